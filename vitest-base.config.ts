@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic, Stencil and ionicons ship directory imports that Node's resolver rejects;
+// inlining lets Vite resolve them.
+export default defineConfig({
+  test: {
+    server: {
+      deps: {
+        inline: [/@ionic/, /@stencil/, /ionicons/],
+      },
+    },
+  },
+});
