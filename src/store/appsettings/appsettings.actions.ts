@@ -1,0 +1,3 @@
+export class GetAppSettings {
+  static readonly type = '[AppSettings] Get app settings';
+}

@@ -1,0 +1,4 @@
+export class LoadBuckets {
+  // The trailing blank is part of the type.
+  static readonly type = '[Buckets] Load buckets ';
+}

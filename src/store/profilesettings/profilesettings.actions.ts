@@ -1,0 +1,3 @@
+export class LoadProfileSettings {
+  static readonly type = '[ProfileSettings] Load Profile Settings';
+}
