@@ -1,0 +1,59 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { defer, from, Observable, throwError, timeout } from 'rxjs';
+
+import { ENVIRONMENT } from '../../app/environment/environment.token';
+import { RedirectInfo } from '../../store/subscriptionsettings/subscriptionsettings.actions';
+import { formFields } from '../device/in-app-browser/form-post';
+import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
+import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser';
+import { isSecureWebAddress, isWebAddress } from '../device/in-app-browser/web-address';
+import { Bank } from './payment.model';
+
+/** The id of the empty form on the redirect page. */
+const PAYMENT_FORM_ID = 'myPaymentForm';
+/** Without a hand-over by then, the busy overlay must not stay up for good. */
+export const PAYMENT_REDIRECT_TIMEOUT_MS = 120_000;
+
+/** The bank list and the form post that takes the customer to the payment provider. */
+@Injectable({ providedIn: 'root' })
+export class PaymentService {
+  private readonly http = inject(HttpClient);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+
+  readonly PAYMENT_REDIRECT_PAGE_URL = `${this.env.BASE_URL}/_assets/app/redirect.html`;
+
+  getBanks(): Observable<Bank[]> {
+    return this.http.get<Bank[]>(`${this.env.API_URL_SHOP}/bank/banks`);
+  }
+
+  /** Emits once and completes when the provider's page has been handed to the customer. */
+  performFormPostToAdyen({ targetUrl, formData }: RedirectInfo): Observable<void> {
+    return defer(() => {
+      // The form carries payment data: it goes to an encrypted address only.
+      if (!isSecureWebAddress(targetUrl)) {
+        return throwError(() => new Error('[PAYMENT] payment target is not an https address'));
+      }
+      return this.inAppBrowser.postForm({
+        pageUrl: this.PAYMENT_REDIRECT_PAGE_URL,
+        formId: PAYMENT_FORM_ID,
+        targetUrl,
+        fields: formFields(formData ?? {}),
+      });
+    }).pipe(
+      timeout({
+        first: PAYMENT_REDIRECT_TIMEOUT_MS,
+        with: () => throwError(() => new Error('[PAYMENT] payment page not reached in time')),
+      }),
+    );
+  }
+
+  openExternalPaymentPage(url: string): Observable<void> {
+    if (!isWebAddress(url)) {
+      return throwError(() => new Error('[PAYMENT] not a web address'));
+    }
+    return from(this.systemBrowser.open(url));
+  }
+}

@@ -1,0 +1,3 @@
+export class LoadAllBanks {
+  static readonly type = '[Payment] load all banks';
+}
