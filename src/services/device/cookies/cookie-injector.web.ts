@@ -1,0 +1,8 @@
+import type { CookieInjector } from './cookie-injector';
+
+/** A browser shares one cookie store with every page it loads: nothing to prime. */
+export class WebCookieInjector implements CookieInjector {
+  async inject(_url: string): Promise<void> {
+    // Nothing to inject.
+  }
+}

@@ -1,0 +1,8 @@
+import type { CrashReporting } from './crash-reporting';
+
+/** A browser tab has no native crashes to report. */
+export class WebCrashReporting implements CrashReporting {
+  async enable(): Promise<void> {
+    // Nothing to switch on.
+  }
+}

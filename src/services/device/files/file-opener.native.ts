@@ -1,0 +1,9 @@
+import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
+
+import type { FileOpener } from './file-opener';
+
+export class NativeFileOpener implements FileOpener {
+  open(path: string, contentType: string): Promise<void> {
+    return FileOpenerPlugin.open({ filePath: path, contentType });
+  }
+}

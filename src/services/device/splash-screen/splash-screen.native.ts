@@ -1,0 +1,9 @@
+import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
+
+import type { SplashScreen } from './splash-screen';
+
+export class NativeSplashScreen implements SplashScreen {
+  hide(): Promise<void> {
+    return SplashScreenPlugin.hide();
+  }
+}

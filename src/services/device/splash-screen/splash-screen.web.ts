@@ -1,0 +1,8 @@
+import type { SplashScreen } from './splash-screen';
+
+/** The browser build shows no launch screen. */
+export class WebSplashScreen implements SplashScreen {
+  async hide(): Promise<void> {
+    // Nothing to hide.
+  }
+}

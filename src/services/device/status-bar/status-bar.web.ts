@@ -1,0 +1,8 @@
+import type { StatusBar } from './status-bar';
+
+/** A browser tab has no status bar of its own. */
+export class WebStatusBar implements StatusBar {
+  async setDefaultStyle(): Promise<void> {
+    // Nothing to style.
+  }
+}

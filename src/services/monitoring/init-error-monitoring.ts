@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/angular';
+
+import { APP_RELEASE } from './monitoring-settings';
+
+/**
+ * Sets up error monitoring before the app starts. Without a DSN (development builds) the SDK
+ * stays uninitialised, so nothing is ever sent. Returns whether monitoring is on.
+ */
+export function initErrorMonitoring(dsn: string, release: string = APP_RELEASE): boolean {
+  if (!dsn) {
+    return false;
+  }
+  Sentry.init({ dsn, release });
+  return true;
+}

@@ -1,0 +1,22 @@
+import * as Sentry from '@sentry/angular';
+
+import type { ErrorMonitoring, MonitoringLevel } from './error-monitoring';
+
+const LEVELS: Record<MonitoringLevel, Sentry.SeverityLevel> = {
+  debug: 'debug',
+  info: 'info',
+  log: 'log',
+  warn: 'warning',
+  error: 'error',
+};
+
+/** Until `initErrorMonitoring` set up a client, the SDK drops what it is given. */
+export class SentryErrorMonitoring implements ErrorMonitoring {
+  captureError(error: unknown): void {
+    Sentry.captureException(error);
+  }
+
+  log(message: string, level: MonitoringLevel): void {
+    Sentry.captureMessage(message, LEVELS[level]);
+  }
+}
