@@ -1,0 +1,119 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { Browser } from 'playwright-core';
+
+import { phoneContext } from '../e2e/support/browser';
+import { APP_DIST } from '../e2e/support/static-server';
+import { installProbe, PageMarks, ProbeSelectors } from './page-probe';
+import { BENCH_LOGIN, PROBES } from './probes';
+
+export interface RunFigures {
+  startToLoginReadyMs?: number;
+  loginTapToShellMs?: number;
+  loginTapToHomeDataMs?: number;
+  jsCssRequestsBeforeReady?: number;
+  jsCssGzipBytesBeforeReady?: number;
+  backendRequestsOfLoginRoad?: number;
+}
+
+interface ResourceEntry {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+const TIMEOUT_MS = 60_000;
+const gzipCache = new Map<string, number>();
+
+/** Gzip size of a file of the build, as a server that compresses would send it. */
+function gzipBytes(url: string): number {
+  const path = decodeURIComponent(new URL(url).pathname);
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(APP_DIST, path)), { level: 9 }).length;
+    gzipCache.set(path, size);
+  }
+  return size;
+}
+
+const readMarks = () => (window as unknown as { __vlBench: PageMarks }).__vlBench;
+const readResources = (): ResourceEntry[] =>
+  (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+    ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
+  );
+
+export async function measureRun(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+): Promise<RunFigures> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const selectors: ProbeSelectors = {
+      ready: PROBES.loginFormReady,
+      submit: PROBES.loginForm?.submit ?? null,
+      shell: PROBES.tabShell,
+      home: PROBES.homeData,
+    };
+    // tsx may wrap named functions in a __name helper that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(selectors)});`,
+    });
+    await page.goto(appUrl);
+    await page
+      .waitForFunction('window.__vlBench.ready !== undefined', undefined, { timeout: TIMEOUT_MS })
+      .catch(() => undefined);
+    const figures: RunFigures = {};
+    const marks = await page.evaluate(readMarks);
+    if (marks.ready === undefined) {
+      return figures;
+    }
+    figures.startToLoginReadyMs = marks.ready;
+    const loaded = await page.evaluate(readResources);
+    const jsCss = loaded.filter(
+      (entry) =>
+        entry.name.startsWith(appUrl) &&
+        /\.(js|css)$/.test(new URL(entry.name).pathname) &&
+        entry.responseEnd <= marks.ready!,
+    );
+    figures.jsCssRequestsBeforeReady = jsCss.length;
+    figures.jsCssGzipBytesBeforeReady = jsCss.reduce(
+      (sum, entry) => sum + gzipBytes(entry.name),
+      0,
+    );
+
+    if (PROBES.loginForm) {
+      await page.fill(PROBES.loginForm.email, BENCH_LOGIN.emailAddress);
+      await page.fill(PROBES.loginForm.password, BENCH_LOGIN.password);
+      await page.click(PROBES.loginForm.submit);
+      const last = PROBES.homeData ? 'home' : 'shell';
+      await page
+        .waitForFunction(`window.__vlBench.${last} !== undefined`, undefined, {
+          timeout: TIMEOUT_MS,
+        })
+        .catch(() => undefined);
+      const after = await page.evaluate(readMarks);
+      if (after.tap !== undefined) {
+        figures.loginTapToShellMs = after.shell === undefined ? undefined : after.shell - after.tap;
+        figures.loginTapToHomeDataMs =
+          after.home === undefined ? undefined : after.home - after.tap;
+        const end = after.home ?? after.shell;
+        if (end !== undefined) {
+          const entries = await page.evaluate(readResources);
+          figures.backendRequestsOfLoginRoad = entries.filter(
+            (entry) =>
+              entry.name.startsWith(backendUrl) &&
+              entry.startTime >= after.tap! &&
+              entry.startTime <= end,
+          ).length;
+        }
+      }
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,40 @@
+export type Json = Record<string, unknown>;
+
+export type Brand = 'CONSUMER' | 'BUSINESS';
+
+/** One phone number of a profile with everything its fragments show. */
+export interface NumberState {
+  purchaseId: string;
+  msisdn: string;
+  label: string;
+  /** Attributes of "subscriptionfragment". */
+  subscription: Json;
+  pendingRetention: Json | null;
+  pendingChange: Json | null;
+  pendingTermination: Json | null;
+  /** Attributes of "subscriptionsettingsfragment". */
+  settings: Json;
+  /** Attributes of "bucketfragment"; null answers the "error" variant. */
+  balance: Json | null;
+  topUp: { variantID: string; attributes: Json };
+  /** Variant id and the number's own members of the offer; the catalogue comes from offer.json. */
+  changeBundle: { variantID: string; attributes: Json };
+  expenses: Json;
+}
+
+export interface CustomerState {
+  profileId: string;
+  brand: Brand;
+  emailAddress: string;
+  password: string;
+  /** Shown in the README's login table. */
+  description: string;
+  /** Attributes of "profilefragment". */
+  profile: Json;
+  /** Attributes of "profilesettingsfragment". */
+  profileSettings: Json;
+  numbers: NumberState[];
+}
+
+export const flag = (attributes: Json | null | undefined, member: string): boolean =>
+  attributes?.[member] === true;

@@ -1,0 +1,98 @@
+import { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { authorize } from '../auth/guard';
+import { TokenService } from '../auth/token';
+import { CustomerStore } from '../customers/customer-store';
+import { conflict, notFound } from '../http-error';
+import { findFragment } from './fragment-registry';
+import { FragmentContext, FragmentDeps, FragmentDefinition } from './fragment.model';
+import { API_ROOT, fragmentResource, variantResource } from './resource';
+
+interface FragmentParams {
+  profileId: string;
+  purchaseId?: string;
+  viewId: string;
+  fragmentId: string;
+  variantId?: string;
+  operation?: string;
+}
+
+type FragmentRequest = FastifyRequest<{ Params: FragmentParams }>;
+
+const PREFIXES = [
+  `${API_ROOT}/profile/:profileId/view/:viewId/fragment/:fragmentId`,
+  `${API_ROOT}/profile/:profileId/subscription/:purchaseId/view/:viewId/fragment/:fragmentId`,
+];
+
+const fragmentFault = (request: FastifyRequest) => {
+  const params = request.params as FragmentParams;
+  return { target: `fragment:${params.fragmentId}`, profileId: params.profileId };
+};
+
+const eventFault = (request: FastifyRequest) => {
+  const params = request.params as FragmentParams;
+  return { target: `event:${params.operation}`, profileId: params.profileId };
+};
+
+export function hypermediaRoutes(
+  app: FastifyInstance,
+  store: CustomerStore,
+  tokens: TokenService,
+  deps: FragmentDeps,
+) {
+  async function resolve(
+    request: FragmentRequest,
+  ): Promise<{ definition: FragmentDefinition; context: FragmentContext }> {
+    const { profileId, purchaseId, viewId, fragmentId } = request.params;
+    const { customer, number } = await authorize(request, tokens, store, profileId, purchaseId);
+    const definition = findFragment(
+      viewId,
+      fragmentId,
+      purchaseId === undefined ? 'profile' : 'number',
+    );
+    if (!definition) {
+      throw notFound(`no fragment ${fragmentId} in view ${viewId}`);
+    }
+    const address = { profileId, purchaseId, viewId, fragmentId };
+    return { definition, context: { customer, number, address, deps } };
+  }
+
+  for (const prefix of PREFIXES) {
+    app.get(prefix, { config: { fault: fragmentFault } }, async (request: FragmentRequest) => {
+      const { definition, context } = await resolve(request);
+      return fragmentResource(context.address, definition.variant(context), definition.delivery);
+    });
+
+    app.get(
+      `${prefix}/variant/:variantId`,
+      { config: { fault: fragmentFault } },
+      async (request: FragmentRequest) => {
+        const { definition, context } = await resolve(request);
+        const content = definition.variant(context);
+        if (content.variantID !== request.params.variantId) {
+          throw notFound(`variant ${request.params.variantId} is no longer offered`);
+        }
+        return variantResource(context.address, content);
+      },
+    );
+
+    app.post(
+      `${prefix}/event/:operation`,
+      { config: { fault: eventFault } },
+      async (request: FragmentRequest) => {
+        const { definition, context } = await resolve(request);
+        const operation = request.params.operation ?? '';
+        const query = request.url.includes('?')
+          ? request.url.slice(request.url.indexOf('?') + 1)
+          : '';
+        const name = query ? `${operation}?${decodeURIComponent(query)}` : operation;
+        // Only what the fragment offers right now may be posted, as with the real backend.
+        if (!definition.handle || !definition.variant(context).events.includes(name)) {
+          throw conflict(`event ${name} is not offered now`);
+        }
+        const value = query ? new URLSearchParams(query).values().next().value : undefined;
+        return definition.handle(context, { operation, value, body: request.body });
+      },
+    );
+  }
+}

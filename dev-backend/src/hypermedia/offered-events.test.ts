@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { Backend, buildServer } from '../server';
+import { readSettings } from '../settings';
+
+const LOGINS: Record<string, [string, string, string]> = {
+  '1001': ['anna@velmora.test', 'Welkom-anna1', 'CONSUMER'],
+  '1002': ['bram@bakkerij-bram.test', 'Welkom-bram1', 'BUSINESS'],
+  '1003': ['chris@velmora.test', 'Welkom-chris1', 'CONSUMER'],
+  '1004': ['dewi@velmora.test', 'Welkom-dewi1', 'CONSUMER'],
+};
+
+describe('events the settings fragment offers', () => {
+  let backend: Backend;
+
+  before(async () => {
+    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
+  });
+  after(() => backend.app.close());
+
+  async function offered(profileId: string, purchaseId: string): Promise<string[]> {
+    const [emailAddress, password, brandType] = LOGINS[profileId];
+    const login = await backend.app.inject({
+      method: 'POST',
+      url: '/rest/auth/login',
+      payload: { emailAddress, password, brandType, remember: false },
+    });
+    const token = String(login.headers['x-auth-token']);
+    const fragment = await backend.app.inject({
+      url: `/rest/v/1/client/app/profile/${profileId}/subscription/${purchaseId}/view/subscriptionview/fragment/subscriptionsettingsfragment`,
+      headers: { 'x-auth-token': token },
+    });
+    const [variant] = fragment.json()._embedded;
+    return variant._links.event.map((link: { name: string }) => link.name);
+  }
+
+  const amount = (value: number) =>
+    `setLowBalanceTopUpAmount?valueForLowBalanceTopUpAmount=${value}`;
+  const maximum = (value: number) =>
+    `setLowBalanceTopUpMaximumAmount?valueForLowBalanceTopUpMaximum=${value}`;
+  const block = (value: boolean) => `toggleSimCardBlockedSetting?newSimCardBlockedSetting=${value}`;
+
+  const cases: [string, string, string, string[], string[]][] = [
+    [
+      'a consumer with automatic top-up off',
+      '1001',
+      '5001',
+      [block(true), 'confirmchangebankaccount'],
+      [amount(5), maximum(-1)],
+    ],
+    [
+      'a business number with automatic top-up on',
+      '1002',
+      '5101',
+      [amount(5), amount(10), amount(20), maximum(10), maximum(20), maximum(50), maximum(-1)],
+      [],
+    ],
+    ['a SIM the customer blocked', '1004', '5301', [block(false)], [block(true)]],
+    [
+      'a SIM blocked for open payments',
+      '1004',
+      '5302',
+      [],
+      [block(false), 'confirmchangebankaccount'],
+    ],
+  ];
+  for (const [name, profileId, purchaseId, present, absent] of cases) {
+    it(`for ${name}`, async () => {
+      const events = await offered(profileId, purchaseId);
+      for (const event of present) {
+        assert.ok(events.includes(event), `${event} is offered`);
+      }
+      for (const event of absent) {
+        assert.ok(!events.includes(event), `${event} is not offered`);
+      }
+    });
+  }
+
+  it('for a number that is not active yet: only the label', async () => {
+    assert.deepEqual(await offered('1003', '5201'), ['setLabel']);
+  });
+});
