@@ -1,0 +1,31 @@
+import { StateToken } from '@ngxs/store';
+
+import { JsonObject } from '../../services/hateoas/hateoas.model';
+import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { Address } from './address.model';
+
+/** The profile fragment's attributes; the members below are the ones this app changes. */
+export interface ProfileData extends JsonObject, Partial<Address> {
+  alternativePhoneNumber?: string;
+  /** The login e-mail address. */
+  login?: string;
+}
+
+export type ProfileDataStateModel = FragmentSlice<ProfileData>;
+
+export const PROFILE_DATA_STATE_TOKEN = new StateToken<ProfileDataStateModel>('profiledata');
+
+export interface AlternativeNumberPayload {
+  altPhoneNew: string;
+}
+
+export interface ChangeEmailPayload {
+  newEmailAddress: string;
+  newEmailAddressConfirm: string;
+}
+
+export interface ChangePasswordPayload {
+  oldPassword: string;
+  newPassword: string;
+  newPasswordConfirmed: string;
+}

@@ -1,0 +1,31 @@
+import { StateToken } from '@ngxs/store';
+
+import { JsonObject } from '../../services/hateoas/hateoas.model';
+import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+
+/** The per-number settings; the members below are the ones this app changes. */
+export interface SubscriptionSettings extends JsonObject {
+  isVoiceMailSettingActive?: boolean;
+  isHideMsisdnSettingActive?: boolean;
+  isLowBalanceTopUpSettingActive?: boolean;
+  isSmsTopUpSettingActive?: boolean;
+  /** Euros. */
+  lowBalanceTopUpAmount?: number;
+  /** Euros; -1 for no limit. */
+  lowBalanceTopUpMaximum?: number;
+}
+
+export type SubscriptionSettingsStateModel = FragmentSlice<SubscriptionSettings>;
+
+export const SUBSCRIPTION_SETTINGS_STATE_TOKEN = new StateToken<SubscriptionSettingsStateModel>(
+  'subscriptionsettings',
+);
+
+export interface SetLabelPayload {
+  label: string;
+}
+
+export interface ChangeBankAccountPayload {
+  /** The `bank_id` of a bank of the bank list. */
+  bankId: string;
+}
