@@ -7,6 +7,8 @@ import { ViewId } from '../../services/hateoas/hateoas.model';
 import { VlHateoasService } from '../../services/hateoas/vl-hateoas.service';
 import { GetAppSettings } from '../appsettings/appsettings.actions';
 import { LoadBuckets } from '../balance/balance.actions';
+import { BalanceBucket } from '../balance/balance-bucket.model';
+import { BalanceState } from '../balance/balance.state';
 import {
   ChangeEmailAddressSuccess,
   ChangePasswordSuccess,
@@ -62,6 +64,11 @@ export class ContextState {
   @Selector([ContextState.activeMsisdnInfo])
   static selectedPurchaseTitle(active: MsisdnInfo | undefined): string {
     return active?.label || active?.msisdn || '';
+  }
+
+  @Selector([BalanceState.getBuckets])
+  static getBuckets(buckets: readonly BalanceBucket[]): readonly BalanceBucket[] {
+    return buckets;
   }
 
   @Selector()

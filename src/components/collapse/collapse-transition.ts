@@ -1,0 +1,71 @@
+import { AnimationCallbackEvent, Directive } from '@angular/core';
+
+export const COLLAPSE_DURATION_MS = 300;
+
+const TIMING: KeyframeAnimationOptions = {
+  duration: COLLAPSE_DURATION_MS,
+  easing: 'ease-in-out',
+};
+
+/**
+ * Grows a block from height 0 when it is inserted and shrinks it back to 0 before it is
+ * removed. Bind it with `(animate.enter)` and `(animate.leave)`, or put the attribute
+ * `vlCollapseTransition` on the block. Runs on the Web Animations API, so it needs no
+ * animations package; where the API is missing the block simply appears and disappears.
+ */
+export const collapseTransition = {
+  enter(event: AnimationCallbackEvent): void {
+    const element = event.target as HTMLElement;
+    if (typeof element.animate === 'function') {
+      // Measured now: the natural height is only known once the block is in the page.
+      const height = element.scrollHeight;
+      clipWhile(element, element.animate([{ height: '0px' }, { height: `${height}px` }], TIMING));
+    }
+    event.animationComplete();
+  },
+
+  leave(event: AnimationCallbackEvent): void {
+    const element = event.target as HTMLElement;
+    if (typeof element.animate !== 'function') {
+      event.animationComplete();
+      return;
+    }
+    const height = element.offsetHeight;
+    // Hold the end frame so the block does not spring back before Angular removes it.
+    const animation = element.animate([{ height: `${height}px` }, { height: '0px' }], {
+      ...TIMING,
+      fill: 'forwards',
+    });
+    clipWhile(element, animation);
+    let completed = false;
+    const complete = () => {
+      if (!completed) {
+        completed = true;
+        event.animationComplete();
+      }
+    };
+    animation.addEventListener('finish', complete);
+    animation.addEventListener('cancel', complete);
+  },
+};
+
+function clipWhile(element: HTMLElement, animation: Animation): void {
+  const overflow = element.style.overflow;
+  element.style.overflow = 'hidden';
+  const restore = () => (element.style.overflow = overflow);
+  animation.addEventListener('finish', restore);
+  animation.addEventListener('cancel', restore);
+}
+
+/** `collapseTransition` for any block that a screen shows and hides with `@if`. */
+@Directive({
+  selector: '[vlCollapseTransition]',
+  standalone: false,
+  host: {
+    '(animate.enter)': 'transition.enter($event)',
+    '(animate.leave)': 'transition.leave($event)',
+  },
+})
+export class CollapseTransitionDirective {
+  protected readonly transition = collapseTransition;
+}

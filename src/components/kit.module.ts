@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
+import { CollapseButtonComponent } from './collapse/collapse-button.component';
+import { CollapseContentComponent } from './collapse/collapse-content.component';
+import { CollapseTransitionDirective } from './collapse/collapse-transition';
+import { ContactButtonComponent } from './contact-button/contact-button.component';
+import { FormErrorComponent } from './form-error/form-error.component';
+import { HexagonGroupComponent } from './hexagon/hexagon-group.component';
+import { HexagonListItemComponent } from './hexagon/hexagon-list-item.component';
+import { HexagonListComponent } from './hexagon/hexagon-list.component';
+import { HexagonComponent } from './hexagon/hexagon.component';
+import { SecondaryButtonListItemComponent } from './secondary-button-list/secondary-button-list-item.component';
+import { SecondaryButtonListComponent } from './secondary-button-list/secondary-button-list.component';
+import { SlidesDirective } from './slides/slides.directive';
+import { SpaceBetweenComponent } from './space-between/space-between.component';
+import { TabBarButtonComponent } from './tab-bar/tab-bar-button.component';
+import { TabBarComponent } from './tab-bar/tab-bar.component';
+
+const KIT = [
+  FormErrorComponent,
+  HexagonComponent,
+  HexagonGroupComponent,
+  HexagonListComponent,
+  HexagonListItemComponent,
+  CollapseButtonComponent,
+  CollapseContentComponent,
+  CollapseTransitionDirective,
+  SecondaryButtonListComponent,
+  SecondaryButtonListItemComponent,
+  CardSkeletonComponent,
+  SpaceBetweenComponent,
+  TabBarComponent,
+  TabBarButtonComponent,
+  SlidesDirective,
+  ContactButtonComponent,
+];
+
+/** The shared screen parts, for every module whose screens use them. */
+@NgModule({
+  imports: [IonicModule],
+  declarations: KIT,
+  exports: KIT,
+})
+export class KitModule {}

@@ -1,0 +1,31 @@
+import { InjectionToken } from '@angular/core';
+import Swiper from 'swiper';
+
+/** The part of a Swiper instance that the slides directive drives. */
+export interface Slider {
+  readonly activeIndex: number;
+  slideTo(index: number): void;
+  on(event: 'slideChange', handler: () => void): void;
+  off(event: 'slideChange', handler: () => void): void;
+  destroy(): void;
+}
+
+export interface SliderOptions {
+  initialSlide: number;
+}
+
+export type SliderFactory = (element: HTMLElement, options: SliderOptions) => Slider;
+
+/** Builds the slider on the directive's element; tests put a fake in its place. */
+export const SLIDER_FACTORY = new InjectionToken<SliderFactory>('vl.sliderFactory', {
+  providedIn: 'root',
+  factory: () => (element, options) =>
+    new Swiper(element, {
+      ...options,
+      // The slide shown sets the height, so a short slide leaves no empty scroll below it.
+      autoHeight: true,
+      // Slides filled in after the data arrives change their height; let Swiper follow.
+      observer: true,
+      observeSlideChildren: true,
+    }),
+});

@@ -1,0 +1,175 @@
+import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { KitModule } from '../kit.module';
+import { SLIDER_FACTORY, Slider, SliderOptions } from './slider';
+import { ScrollContent } from './slides.directive';
+
+/** Behaves like Swiper: moving to another slide reports the change at once. */
+class FakeSlider implements Slider {
+  activeIndex: number;
+  readonly slideTo = vi.fn((index: number) => this.change(index));
+  readonly destroy = vi.fn();
+  private handlers: (() => void)[] = [];
+
+  constructor(
+    readonly element: HTMLElement,
+    options: SliderOptions,
+  ) {
+    this.activeIndex = options.initialSlide;
+  }
+
+  on(_: 'slideChange', handler: () => void): void {
+    this.handlers.push(handler);
+  }
+
+  off(_: 'slideChange', handler: () => void): void {
+    this.handlers = this.handlers.filter((known) => known !== handler);
+  }
+
+  swipeTo(index: number): void {
+    this.change(index);
+  }
+
+  private change(index: number): void {
+    if (index !== this.activeIndex) {
+      this.activeIndex = index;
+      this.handlers.forEach((handler) => handler());
+    }
+  }
+}
+
+class FakeContent implements ScrollContent {
+  readonly scrollElement = { scrollTop: 0 } as HTMLElement;
+  readonly scrollToTop = vi.fn(async () => undefined);
+
+  async getScrollElement(): Promise<HTMLElement> {
+    return this.scrollElement;
+  }
+}
+
+// Wired the way the balance and top-up tabs wire bar and slides: one index, both ways.
+@Component({
+  standalone: false,
+  template: `<vl-tab-bar [(activeTab)]="index">
+      <vl-tab-bar-button>tegoed</vl-tab-bar-button>
+      <vl-tab-bar-button>facturen</vl-tab-bar-button>
+    </vl-tab-bar>
+    <div vlSlides [scrollContent]="content" [(activeSlide)]="index">
+      <div class="swiper-wrapper">
+        <div class="swiper-slide">een</div>
+        <div class="swiper-slide">twee</div>
+      </div>
+    </div>`,
+})
+class HostComponent {
+  readonly index = signal(0);
+  readonly content = new FakeContent();
+}
+
+@NgModule({ imports: [KitModule], declarations: [HostComponent] })
+class HostModule {}
+
+let slider: FakeSlider;
+
+async function render(scrollTop = 0): Promise<ComponentFixture<HostComponent>> {
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), HostModule],
+    providers: [
+      {
+        provide: SLIDER_FACTORY,
+        useValue: (element: HTMLElement, options: SliderOptions) =>
+          (slider = new FakeSlider(element, options)),
+      },
+    ],
+  });
+  await TestBed.inject(ApplicationInitStatus).donePromise;
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.content.scrollElement.scrollTop = scrollTop;
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return fixture;
+}
+
+function tabButtons(fixture: ComponentFixture<HostComponent>): HTMLElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('vl-tab-bar-button'));
+}
+
+function activeTab(fixture: ComponentFixture<HostComponent>): number {
+  return tabButtons(fixture).findIndex((button) => button.classList.contains('active'));
+}
+
+async function settle(fixture: ComponentFixture<HostComponent>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  // The scroll check awaits the content's scroll element.
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
+describe('SlidesDirective', () => {
+  it('drives a slider on its own element, starting at the bound slide without moving it', async () => {
+    const fixture = await render();
+
+    const element = (fixture.nativeElement as HTMLElement).querySelector('[vlSlides]');
+    expect(slider.element).toBe(element);
+    expect(element?.classList.contains('vl-slides')).toBe(true);
+    expect(slider.activeIndex).toBe(0);
+    expect(slider.slideTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [300, true],
+    [10, false],
+  ])(
+    'on a tab tap with the content scrolled %i px moves the slides (scrolls to the top: %s)',
+    async (scrollTop, scrolls) => {
+      const fixture = await render();
+      const content = fixture.componentInstance.content;
+      content.scrollElement.scrollTop = scrollTop;
+
+      tabButtons(fixture)[1].click();
+      await settle(fixture);
+
+      expect(slider.slideTo).toHaveBeenCalledWith(1);
+      expect(slider.activeIndex).toBe(1);
+      expect(activeTab(fixture)).toBe(1);
+      if (scrolls) {
+        expect(content.scrollToTop).toHaveBeenCalledWith(600);
+      } else {
+        expect(content.scrollToTop).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('reports a swipe to the screen, which marks the tab, and does not move the slides back', async () => {
+    const fixture = await render();
+    const content = fixture.componentInstance.content;
+    content.scrollElement.scrollTop = 300;
+
+    slider.swipeTo(1);
+    await settle(fixture);
+
+    expect(fixture.componentInstance.index()).toBe(1);
+    expect(activeTab(fixture)).toBe(1);
+    expect(slider.slideTo).not.toHaveBeenCalled();
+    expect(content.scrollToTop).toHaveBeenCalledWith(600);
+
+    // The tab that the swipe selected, tapped again: nothing moves.
+    tabButtons(fixture)[1].click();
+    await settle(fixture);
+    expect(slider.slideTo).not.toHaveBeenCalled();
+    expect(slider.activeIndex).toBe(1);
+    expect(activeTab(fixture)).toBe(1);
+  });
+
+  it('lets go of the slider when it is destroyed', async () => {
+    const fixture = await render();
+
+    fixture.destroy();
+    slider.swipeTo(1);
+
+    expect(slider.destroy).toHaveBeenCalled();
+    expect(fixture.componentInstance.index()).toBe(0);
+  });
+});

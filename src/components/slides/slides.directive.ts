@@ -1,0 +1,93 @@
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+
+import { SLIDER_FACTORY, Slider } from './slider';
+
+/** The scrolling content a slide change scrolls back up; `ion-content` fits. */
+export interface ScrollContent {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+const SCROLL_TOP_THRESHOLD_PX = 20;
+const SCROLL_TOP_DURATION_MS = 600;
+
+/**
+ * Swipeable slides on Swiper: `<div vlSlides [(activeSlide)]="index" [scrollContent]="content">`
+ * around a `.swiper-wrapper` of `.swiper-slide`s. Every change of slide scrolls a content
+ * that was scrolled down back to the top.
+ */
+@Directive({
+  selector: '[vlSlides]',
+  standalone: false,
+  host: { class: 'vl-slides swiper' },
+})
+export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
+  @Input() scrollContent?: ScrollContent | null;
+  // A decorator input rather than a signal: a swipe writes it before telling the screen.
+  @Input() activeSlide = 0;
+  @Output() readonly activeSlideChange = new EventEmitter<number>();
+
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly createSlider = inject(SLIDER_FACTORY);
+  private slider?: Slider;
+  // The position this directive last knew, so the screen echoing a swipe back is no change.
+  private current = 0;
+
+  private readonly onSlideChange = () => {
+    const index = (this.slider as Slider).activeIndex;
+    this.current = index;
+    this.activeSlide = index;
+    this.activeSlideChange.emit(index);
+    void this.scrollToTop();
+  };
+
+  ngAfterViewInit(): void {
+    this.slider = this.createSlider(this.element.nativeElement, {
+      initialSlide: this.activeSlide,
+    });
+    this.slider.on('slideChange', this.onSlideChange);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['activeSlide'];
+    if (!change) {
+      return;
+    }
+    const index = this.activeSlide;
+    if (!change.firstChange && index === this.current) {
+      return;
+    }
+    this.current = index;
+    if (!change.firstChange && this.slider && this.slider.activeIndex !== index) {
+      this.slider.slideTo(index);
+    }
+    void this.scrollToTop();
+  }
+
+  ngOnDestroy(): void {
+    this.slider?.off('slideChange', this.onSlideChange);
+    this.slider?.destroy();
+  }
+
+  private async scrollToTop(): Promise<void> {
+    const content = this.scrollContent;
+    if (!content) {
+      return;
+    }
+    const scrollElement = await content.getScrollElement();
+    if (scrollElement.scrollTop > SCROLL_TOP_THRESHOLD_PX) {
+      await content.scrollToTop(SCROLL_TOP_DURATION_MS);
+    }
+  }
+}

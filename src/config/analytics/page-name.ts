@@ -1,0 +1,37 @@
+/** The analytics page names, one per screen that sends a page view. */
+export const PageName = {
+  LOGIN: 'login',
+  HOME: 'overzicht',
+  SUBSCRIPTION_HOME: 'abonnement',
+  SUBSCRIPTION_RETENTION_STATUS: 'abonnement-verlenging-status',
+  SUBSCRIPTION_CHANGE_STATUS: 'abonnement-wijziging-status',
+  SUBSCRIPTION_CHANGE_BUNDLE_START: 'abonnement-wijzigen-start',
+  SUBSCRIPTION_CHANGE_BUNDLE_PACKAGEMAKER: 'abonnement-wijzigen-selectie',
+  SUBSCRIPTION_CHANGE_BUNDLE_SUMMARY: 'abonnement-wijzigen-samenvatting',
+  SUBSCRIPTION_CHANGE_CONDITIONS: 'abonnement-wijzigen-voorwaarden',
+  BALANCE: 'tegoed',
+  BALANCE_INVOICES: 'tegoed-facturen',
+  TOPUP_HOME: 'opwaarderen-overzicht',
+  TOPUP_OPTIMISTIC_FLOW: 'opwaarderen-incasso-flow',
+  TOPUP_SETTINGS_HOME: 'opwaarderen-instellingen-overzicht',
+  TOPUP_SMS_SETTING_FLOW: 'opwaarderen-sms-setting-flow',
+  TOPUP_LOWBALANCE_SETTING_HOME: 'opwaarderen-lowbalance-setting-overzicht',
+  TOPUP_LOWBALANCE_SETTING_FLOW: 'opwaarderen-lowbalance-setting-flow',
+  MORE: 'meer-overzicht',
+  MORE_PROFILE: 'mijn-profiel',
+  MORE_PROFILE_CHANGE_ADDRESS: 'mijn-profiel-wijzig-adres',
+  MORE_PROFILE_CHANGE_ALTERNATIVE_PHONENUMBER: 'mijn-profiel-wijzig-telefoonnummer',
+  MORE_PROFILE_CHANGE_LABEL: 'mijn-profiel-wijzig-label',
+  MORE_PROFILE_CHANGE_EMAIL: 'mijn-profiel-wijzig-email',
+  MORE_PROFILE_EMAIL_AND_PASSWORD: 'mijn-profiel-email-en-wachtwoord',
+  MORE_PROFILE_CHANGE_PASSWORD: 'mijn-profiel-wijzig-wachtwoord',
+  MORE_PROFILE_PRIVATE: 'mijn-profiel-privacy-overzicht',
+  MORE_PROFILE_COMMUNICATION_PREFERENCES: 'mijn-profiel-communicatie-voorkeuren',
+  MORE_SUBSCRIPTION_SETTINGS: 'mijn-product-instellingen-overzicht',
+  MORE_SUBSCRIPTION_SETTINGS_CHANGE_BANK_ACCOUNT:
+    'mijn-product-instellingen-wijzig-bankrekeningnummer',
+  MORE_SUBSCRIPTION_SETTINGS_ORDER_NEW_SIM: 'mijn-product-instellingen-nieuwe-sim',
+  CONTACT: 'contact',
+} as const;
+
+export type PageName = (typeof PageName)[keyof typeof PageName];
