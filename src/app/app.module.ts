@@ -1,13 +1,103 @@
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
+import {
+  ErrorHandler,
+  Injector,
+  LOCALE_ID,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
+import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
-import { AppComponent } from './app.component';
+import { ShellModule } from '../components/shell.module';
+import { TabPlaceholderPage } from '../pages/tabs/tab-placeholder/tab-placeholder.page';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { TabsPageModule } from '../pages/tabs/tabs.module';
+import { provideBackendHttp } from '../services/http/provide-backend-http';
+import { MonitoringErrorHandler } from '../services/monitoring/monitoring-error-handler';
+import { AppSettingsState } from '../store/appsettings/appsettings.state';
+import { BalanceState } from '../store/balance/balance.state';
+import { ChangeBundleState } from '../store/changebundle/changebundle.state';
+import { ContextState } from '../store/context/context.state';
+import { OrderState } from '../store/order/order.state';
+import { PaymentState } from '../store/payment/payment.state';
+import { ProfileDataState } from '../store/profiledata/profiledata.state';
+import { ProfileSettingsState } from '../store/profilesettings/profilesettings.state';
+import { SubscriptionState } from '../store/subscription/subscription.state';
+import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
+import { AppInjector } from './app-injector';
+import { AppPageTransition } from './page-transition/app-page-transition';
+import { ActionErrorHandler } from './root/action-error-handler';
+import { AppRootComponent } from './root/app-root.component';
+import {
+  CONTACT_PAGE,
+  LOGIN_PAGE,
+  MSISDN_INSTELLINGEN_PAGE,
+  TAB_ROOT_PAGES,
+  TABS_PAGE,
+} from './screens';
+
+registerLocaleData(localeNl, 'nl');
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios' })],
-  providers: [provideBrowserGlobalErrorListeners()],
-  bootstrap: [AppComponent],
+  declarations: [AppRootComponent, TabPlaceholderPage],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      mode: 'ios',
+      backButtonText: '',
+      scrollAssist: false,
+      navAnimation: AppPageTransition,
+      innerHTMLTemplatesEnabled: true,
+      useSetInputAPI: true,
+    }),
+    NgxsModule.forRoot([OrderState, PaymentState]),
+    NgxsModule.forFeature([
+      ContextState,
+      SubscriptionSettingsState,
+      SubscriptionState,
+      BalanceState,
+      ProfileDataState,
+      ProfileSettingsState,
+      ChangeBundleState,
+    ]),
+    NgxsModule.forFeature([AppSettingsState]),
+    ShellModule,
+    TabsPageModule,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideBackendHttp(),
+    { provide: LOCALE_ID, useValue: 'nl-NL' },
+    { provide: ErrorHandler, useClass: MonitoringErrorHandler },
+    { provide: NgxsUnhandledErrorHandler, useClass: ActionErrorHandler },
+    { provide: TABS_PAGE, useValue: TabsPage },
+    // Screens still to come stand in as placeholders.
+    { provide: LOGIN_PAGE, useValue: TabPlaceholderPage },
+    { provide: MSISDN_INSTELLINGEN_PAGE, useValue: TabPlaceholderPage },
+    { provide: CONTACT_PAGE, useValue: TabPlaceholderPage },
+    {
+      provide: TAB_ROOT_PAGES,
+      useValue: {
+        tab1Root: TabPlaceholderPage,
+        tab2Root: TabPlaceholderPage,
+        tab3Root: TabPlaceholderPage,
+        tab4Root: TabPlaceholderPage,
+        tab5Root: TabPlaceholderPage,
+      },
+    },
+  ],
+  bootstrap: [AppRootComponent],
 })
-export class AppModule {}
+export class AppModule {
+  /** The app-wide injector, for the page decorators. */
+  static get injector(): Injector | undefined {
+    return AppInjector.injector;
+  }
+
+  constructor(injector: Injector) {
+    AppInjector.injector = injector;
+  }
+}

@@ -10,6 +10,12 @@ export function initErrorMonitoring(dsn: string, release: string = APP_RELEASE):
   if (!dsn) {
     return false;
   }
-  Sentry.init({ dsn, release });
+  Sentry.init({
+    dsn,
+    release,
+    // Console breadcrumbs keep the log line only: logged objects can hold customer data.
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.category === 'console' ? { ...breadcrumb, data: undefined } : breadcrumb,
+  });
   return true;
 }

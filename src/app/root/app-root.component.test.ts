@@ -1,0 +1,527 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationInitStatus, Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, IonicModule, LoadingController } from '@ionic/angular';
+import { Action, ActionType, provideStore, State, Store } from '@ngxs/store';
+import { BehaviorSubject, Subject, throwError } from 'rxjs';
+
+import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { AuthService } from '../../services/auth/auth.service';
+import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector';
+import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting';
+import { DeepLinkEvent } from '../../services/device/deep-links/deep-link-route';
+import { DEEP_LINKS } from '../../services/device/deep-links/deep-links';
+import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system';
+import { FILE_OPENER } from '../../services/device/files/file-opener';
+import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store';
+import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle';
+import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen';
+import { STATUS_BAR } from '../../services/device/status-bar/status-bar';
+import { ERROR_MONITORING } from '../../services/monitoring/error-monitoring';
+import { provideTestEnvironment } from '../../testing/test-environment';
+import { LoadBuckets } from '../../store/balance/balance.actions';
+import {
+  AutologinUser,
+  InitializeContext,
+  LoginUser,
+  LogoutUser,
+  SetPurchaseId,
+} from '../../store/context/context.actions';
+import { CONTEXT_DEFAULTS, CONTEXT_STATE_TOKEN } from '../../store/context/context.model';
+import {
+  CancelPendingRetention,
+  DownloadContract,
+  DownloadContractSuccess,
+  DownloadInvoiceSuccess,
+} from '../../store/subscription/subscription.actions';
+import {
+  RedirectToAdyen,
+  ToggleBlockSimCard,
+  ToggleSmsTopupSetting,
+  ToggleVoicemailSetting,
+} from '../../store/subscriptionsettings/subscriptionsettings.actions';
+import { LOGIN_PAGE, MSISDN_INSTELLINGEN_PAGE, TABS_PAGE } from '../screens';
+import { AppRootComponent } from './app-root.component';
+
+class LoginScreen {}
+class TabShell {}
+class SettingsScreen {}
+
+/** Fails every action it handles while `failing` holds its type; runs `gate` otherwise. */
+const control = { failing: new Set<string>(), gates: new Map<string, Subject<void>>() };
+const HANDLED: ActionType[] = [
+  LoginUser,
+  AutologinUser,
+  InitializeContext,
+  LogoutUser,
+  DownloadContract,
+  ToggleBlockSimCard,
+  ToggleVoicemailSetting,
+  ToggleSmsTopupSetting,
+  CancelPendingRetention,
+  RedirectToAdyen,
+];
+
+@State<null>({ name: 'fake', defaults: null })
+@Injectable()
+class FakeOutcomes {
+  @Action(HANDLED)
+  handle(_ctx: unknown, action: object) {
+    const type = (action.constructor as ActionType).type;
+    if (control.failing.has(type)) {
+      return throwError(() => new Error(`${type} failed`));
+    }
+    return control.gates.get(type) ?? undefined;
+  }
+}
+
+/** The context as the root reads it, without the login road behind it. */
+@State({ name: CONTEXT_STATE_TOKEN, defaults: CONTEXT_DEFAULTS })
+@Injectable()
+class FakeContext {}
+
+describe('AppRootComponent', () => {
+  let log: string[];
+  let legacy: Map<string, string>;
+  let resume: Subject<void>;
+  let deepLinks: Subject<DeepLinkEvent>;
+  let loggedIn: BehaviorSubject<boolean>;
+  let alerts: Record<string, unknown>[];
+  let loaders: { dismissed: boolean }[];
+  let dispatched: object[];
+  let root: AppRootComponent;
+  let nav: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let store: Store;
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+  };
+  const step = (name: string) => () => {
+    log.push(name);
+    return Promise.resolve();
+  };
+
+  beforeEach(async () => {
+    log = [];
+    legacy = new Map();
+    resume = new Subject();
+    deepLinks = new Subject();
+    loggedIn = new BehaviorSubject(true);
+    alerts = [];
+    loaders = [];
+    control.failing.clear();
+    control.gates.clear();
+    for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+    }
+
+    TestBed.configureTestingModule({
+      declarations: [AppRootComponent],
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideStore([FakeOutcomes, FakeContext]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTestEnvironment(),
+        { provide: LOGIN_PAGE, useValue: LoginScreen },
+        { provide: TABS_PAGE, useValue: TabShell },
+        { provide: MSISDN_INSTELLINGEN_PAGE, useValue: SettingsScreen },
+        {
+          provide: COOKIE_INJECTOR,
+          useValue: { inject: (url: string) => step(`cookie ${url}`)() },
+        },
+        { provide: STATUS_BAR, useValue: { setDefaultStyle: step('status bar') } },
+        { provide: CRASH_REPORTING, useValue: { enable: step('crash reporting') } },
+        {
+          provide: DEEP_LINKS,
+          useValue: {
+            register: (routes: string[]) => {
+              log.push(`deep links ${routes.join()}`);
+              return deepLinks;
+            },
+          },
+        },
+        {
+          provide: ANALYTICS,
+          useValue: {
+            start: (id: string, debug: boolean) => step(`analytics start debug=${debug}`)(),
+            event: (...args: unknown[]) => step(`event ${args.join('/')}`)(),
+            exception: (description: string) => step(`exception ${description}`)(),
+            timing: step('timing'),
+            pageView: step('page view'),
+          },
+        },
+        {
+          provide: LEGACY_NATIVE_STORE,
+          useValue: {
+            getItem: async (key: string) => {
+              log.push(`legacy read ${key}`);
+              return legacy.get(key) ?? null;
+            },
+            clear: async () => {
+              log.push('legacy cleared');
+              legacy.clear();
+            },
+          },
+        },
+        { provide: APP_LIFECYCLE, useValue: { resume } },
+        { provide: SPLASH_SCREEN, useValue: { hide: step('splash hidden') } },
+        { provide: AuthService, useValue: { loggedIn: () => loggedIn.asObservable() } },
+        { provide: ERROR_MONITORING, useValue: { log: (m: string) => log.push(`monitor ${m}`) } },
+        {
+          provide: DEVICE_FILE_SYSTEM,
+          useValue: { writeFile: async (name: string) => `/cache/${name}` },
+        },
+        {
+          provide: FILE_OPENER,
+          useValue: {
+            open: async (path: string, type: string) => log.push(`open ${path} ${type}`),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => ({
+              present: async () => void alerts.push(options),
+            }),
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => {
+              const loader = { dismissed: false };
+              loaders.push(loader);
+              return {
+                present: async () => undefined,
+                dismiss: async () => void (loader.dismissed = true),
+              };
+            },
+          },
+        },
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const dispatch = store.dispatch.bind(store);
+    vi.spyOn(store, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action as object);
+      return dispatch(action);
+    });
+  });
+
+  const start = async () => {
+    const fixture = TestBed.createComponent(AppRootComponent);
+    root = fixture.componentInstance;
+    nav = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
+    (root as unknown as { nav: unknown }).nav = nav;
+    await settle();
+  };
+  const types = () => dispatched.map((action) => (action.constructor as ActionType).type);
+  const roots = () => nav.setRoot.mock.calls.map(([page]) => page);
+
+  it('starts up in order and attempts the login', async () => {
+    await start();
+    expect(log).toEqual([
+      'cookie https://web.test/',
+      'status bar',
+      'crash reporting',
+      'deep links /mijn-velmora/:purchaseId/instellingen',
+      'analytics start debug=true',
+      'legacy read CREDS',
+    ]);
+    expect(types()).toEqual(['[Context] Autologin user']);
+  });
+
+  describe('credentials of the previous app', () => {
+    const CREDS = JSON.stringify({
+      username: 'jan@example.nl',
+      password: 'oud',
+      brand: 'CONSUMER',
+    });
+
+    it.each([
+      ['absent', undefined, false],
+      ['not JSON', '{oops', false],
+      ['JSON null', 'null', true],
+    ])('%s: autologin', async (_name, stored, event) => {
+      if (stored !== undefined) {
+        legacy.set('CREDS', stored);
+      }
+      await start();
+      expect(log.includes('event security/system/login-old-credentials')).toBe(event);
+      expect(types()).toEqual(['[Context] Autologin user']);
+    });
+
+    it('a record: one event, one migrated login, the old store cleared', async () => {
+      legacy.set('CREDS', CREDS);
+      await start();
+      expect(log.filter((line) => line.includes('login-old-credentials'))).toHaveLength(1);
+      expect(dispatched).toEqual([
+        new LoginUser({
+          brandType: 'CONSUMER',
+          emailAddress: 'jan@example.nl',
+          password: 'oud',
+          remember: true,
+        }),
+      ]);
+      expect(log).toContain('legacy cleared');
+      expect(legacy.size).toBe(0);
+    });
+
+    it('a failed migrated login shows the login screen; a later one does not re-root', async () => {
+      legacy.set('CREDS', CREDS);
+      control.failing.add(LoginUser.type);
+      await start();
+      expect(roots()).toEqual([LoginScreen]);
+      expect(log).toContain('splash hidden');
+      store.dispatch(new LoginUser({ emailAddress: 'x', password: 'y', remember: false }));
+      await settle();
+      expect(roots()).toEqual([LoginScreen]);
+    });
+  });
+
+  describe('resume', () => {
+    it('reloads the buckets while the token is valid, else logs in again', async () => {
+      await start();
+      dispatched.length = 0;
+      resume.next();
+      resume.next();
+      await settle();
+      expect(types()).toEqual([LoadBuckets.type, LoadBuckets.type]);
+
+      loggedIn.next(false);
+      resume.next();
+      await settle();
+      expect(types()).toEqual([LoadBuckets.type, LoadBuckets.type, AutologinUser.type]);
+    });
+  });
+
+  describe('root switching', () => {
+    it.each<[string, () => void, unknown[]]>([
+      ['context initialised', () => store.dispatch(new InitializeContext()), [TabShell]],
+      [
+        'autologin failed',
+        () => (control.failing.add(AutologinUser.type), store.dispatch(new AutologinUser())),
+        [LoginScreen],
+      ],
+      ['logout', () => store.dispatch(new LogoutUser()), [LoginScreen]],
+      [
+        'logout failed',
+        () => (control.failing.add(LogoutUser.type), store.dispatch(new LogoutUser())),
+        [LoginScreen],
+      ],
+      [
+        'context failed',
+        () => (
+          control.failing.add(InitializeContext.type),
+          store.dispatch(new InitializeContext())
+        ),
+        [LoginScreen],
+      ],
+    ])('%s', async (_name, act, expected) => {
+      await start();
+      nav.setRoot.mockClear();
+      act();
+      await settle();
+      expect(roots()).toEqual(expected);
+    });
+
+    it('shows the generic alert when the context cannot be initialised', async () => {
+      await start();
+      control.failing.add(InitializeContext.type);
+      store.dispatch(new InitializeContext());
+      await settle();
+      expect(alerts).toEqual([
+        { header: 'Oeps...', message: 'Er ging iets mis', buttons: ['sluiten'] },
+      ]);
+    });
+  });
+
+  describe('busy overlay', () => {
+    it('removes the overlays of both overlapping actions when the first completes', async () => {
+      await start();
+      const first = new Subject<void>();
+      control.gates.set(DownloadContract.type, first);
+      store.dispatch(new DownloadContract('current'));
+      store.dispatch(new ToggleSmsTopupSetting(true));
+      await settle();
+      expect(loaders).toHaveLength(2);
+      expect(loaders.every((l) => l.dismissed)).toBe(true);
+      first.complete();
+    });
+
+    it('leaves no overlay when the action fails while its overlay is being created', async () => {
+      await start();
+      control.failing.add(ToggleSmsTopupSetting.type);
+      store.dispatch(new ToggleSmsTopupSetting(true));
+      await settle();
+      expect(loaders).toHaveLength(1);
+      expect(loaders[0].dismissed).toBe(true);
+    });
+  });
+
+  describe('alerts', () => {
+    it.each<[string, object, Record<string, unknown>]>([
+      ['a default case', new ToggleVoicemailSetting(true), {}],
+      [
+        'payment',
+        new RedirectToAdyen({ targetUrl: 'https://pay', formData: {} }),
+        { subHeader: 'Er ging iets mis met je betaling!' },
+      ],
+      [
+        'blocking',
+        new ToggleBlockSimCard(true),
+        {
+          message:
+            'Sorry, er was een probleem met het blokkeren van je simkaart. Probeer het later nog eens.',
+        },
+      ],
+      [
+        'unblocking',
+        new ToggleBlockSimCard(false),
+        {
+          message:
+            'Sorry, er was een probleem met het deblokkeren van je simkaart. Probeer het later nog eens.',
+        },
+      ],
+      [
+        'retention',
+        new CancelPendingRetention(),
+        { header: 'er ging iets mis!', message: 'je verlenging is niet geannuleerd' },
+      ],
+    ])('shows the alert of %s', async (_name, action, changes) => {
+      await start();
+      control.failing.add((action.constructor as ActionType).type);
+      store.dispatch(action);
+      await settle();
+      expect(alerts).toEqual([
+        {
+          header: 'Oeps...',
+          subHeader: undefined,
+          message: 'Er ging iets mis',
+          buttons: ['sluiten'],
+          ...changes,
+        },
+      ]);
+    });
+
+    it('shows nothing for a failed SMS top-up setting', async () => {
+      await start();
+      control.failing.add(ToggleSmsTopupSetting.type);
+      store.dispatch(new ToggleSmsTopupSetting(true));
+      await settle();
+      expect(alerts).toEqual([]);
+    });
+
+    it.each([
+      [true, 'Je simkaart is geblokkeerd.'],
+      [false, 'Je simkaart is gedeblokkeerd.'],
+    ])('confirms SIM blocking %s', async (value, message) => {
+      await start();
+      store.dispatch(new ToggleBlockSimCard(value));
+      await settle();
+      expect(alerts).toEqual([
+        { header: 'gelukt!', subHeader: undefined, message, buttons: ['sluiten'] },
+      ]);
+    });
+  });
+
+  describe('documents', () => {
+    it('fetches the document and opens it under its own name', async () => {
+      await start();
+      store.dispatch(new DownloadInvoiceSuccess('https://web.test/docs/7'));
+      const request = TestBed.inject(HttpTestingController).expectOne('https://web.test/docs/7');
+      expect(request.request.responseType).toBe('blob');
+      request.flush(new Blob(['%PDF']), {
+        headers: { 'Content-Disposition': 'attachment; filename="factuur 7.pdf"' },
+      });
+      await settle();
+      expect(log).toContain('open /cache/factuur 7.pdf application/pdf');
+    });
+
+    it.each([
+      [
+        new DownloadContractSuccess('https://web.test/docs/1'),
+        'Je contract kon niet worden getoond',
+      ],
+      [new DownloadInvoiceSuccess('https://web.test/docs/1'), 'Je factuur kon niet worden getoond'],
+    ])('tells when %o cannot be shown', async (action, subHeader) => {
+      await start();
+      store.dispatch(action);
+      TestBed.inject(HttpTestingController)
+        .expectOne('https://web.test/docs/1')
+        .flush(new Blob(), { status: 404, statusText: 'Not Found' });
+      await settle();
+      expect(alerts).toEqual([
+        { header: 'Oeps...', subHeader, message: 'Er ging iets mis', buttons: ['sluiten'] },
+      ]);
+    });
+  });
+
+  describe('deep link', () => {
+    const link = (purchaseId?: string): DeepLinkEvent => ({
+      url: 'velmora://mijn-velmora/x/instellingen',
+      match: {
+        route: '/mijn-velmora/:purchaseId/instellingen',
+        args: purchaseId ? { purchaseId } : {},
+      },
+    });
+    const initialised = () =>
+      store.reset({
+        ...store.snapshot(),
+        context: {
+          ...CONTEXT_DEFAULTS,
+          initialized: true,
+          msisdns: [{ purchaseId: 's2', msisdn: '06', label: '' }],
+        },
+      });
+
+    it('opens the settings of a number of the profile and makes it active', async () => {
+      await start();
+      initialised();
+      deepLinks.next(link('s2'));
+      await settle();
+      expect(nav.push).toHaveBeenCalledWith(SettingsScreen, { purchaseId: 's2' });
+      expect(dispatched).toContainEqual(new SetPurchaseId('s2'));
+    });
+
+    it('refuses a number that is not the profile’s', async () => {
+      await start();
+      initialised();
+      deepLinks.next(link('s9'));
+      await settle();
+      expect(nav.push).not.toHaveBeenCalled();
+      expect(types()).not.toContain(SetPurchaseId.type);
+    });
+
+    it('keeps a link that arrives before the context, until it is initialised', async () => {
+      await start();
+      store.reset({ ...store.snapshot(), context: CONTEXT_DEFAULTS });
+      deepLinks.next(link('s2'));
+      await settle();
+      expect(nav.push).not.toHaveBeenCalled();
+      initialised();
+      store.dispatch(new InitializeContext());
+      await settle();
+      expect(nav.push).toHaveBeenCalledWith(SettingsScreen, { purchaseId: 's2' });
+    });
+
+    it.each([
+      [
+        link(),
+        'monitor [APP] deeplink $args undefined for route: /mijn-velmora/:purchaseId/instellingen',
+      ],
+    ])('reports a match without arguments', async (event, line) => {
+      await start();
+      initialised();
+      deepLinks.next(event);
+      await settle();
+      expect(log).toContain(line);
+    });
+  });
+});

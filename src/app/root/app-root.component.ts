@@ -1,0 +1,275 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Injector,
+  Type,
+  ViewChild,
+} from '@angular/core';
+import { AlertController, IonNav, Platform } from '@ionic/angular';
+import {
+  Actions,
+  ActionType,
+  ofActionCompleted,
+  ofActionDispatched,
+  ofActionErrored,
+  ofActionSuccessful,
+  Store,
+} from '@ngxs/store';
+import { Observable, take } from 'rxjs';
+
+import { EventAction } from '../../config/analytics/event-action';
+import { EventCategory } from '../../config/analytics/event-category';
+import { EventLabel } from '../../config/analytics/event-label';
+import { AuthService } from '../../services/auth/auth.service';
+import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS_TRACKER_ID } from '../../services/analytics/analytics-settings';
+import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector';
+import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting';
+import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store';
+import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle';
+import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen';
+import { STATUS_BAR } from '../../services/device/status-bar/status-bar';
+import { LoadBuckets } from '../../store/balance/balance.actions';
+import {
+  AutologinUser,
+  InitializeContext,
+  LoginUser,
+  LogoutUser,
+} from '../../store/context/context.actions';
+import {
+  DownloadContractSuccess,
+  DownloadInvoiceSuccess,
+} from '../../store/subscription/subscription.actions';
+import { ToggleBlockSimCard } from '../../store/subscriptionsettings/subscriptionsettings.actions';
+import { ENVIRONMENT } from '../environment/environment.token';
+import { LOGIN_PAGE, TABS_PAGE } from '../screens';
+import { ActionTracking } from './action-tracking.service';
+import { AlertRecord, errorAlert } from './alert-record';
+import { BusyOverlay } from './busy-overlay';
+import { DeepLinkRouter } from './deep-link-router.service';
+import { DocumentRecord, DocumentViewer } from './document-viewer.service';
+import { migratedLogin, OLD_CREDENTIALS_KEY, OldCredentials } from './old-credentials';
+import { BUSY_ACTIONS, ERROR_ALERTS, simCardBlockedAlert } from './root-actions';
+
+/** Starts the app, owns the root navigation stack and reacts to action outcomes app-wide. */
+@Component({
+  selector: 'vl-root',
+  template: `<ion-app><ion-nav vl-background></ion-nav></ion-app>`,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRootComponent {
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+
+  private readonly injector = inject(Injector);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly platform = inject(Platform);
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly alertController = inject(AlertController);
+  private readonly authService = inject(AuthService);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly legacyStore = inject(LEGACY_NATIVE_STORE);
+  private readonly busyOverlay = inject(BusyOverlay);
+  private readonly documents = inject(DocumentViewer);
+  private readonly tracking = inject(ActionTracking);
+  private readonly deepLinkRouter = inject(DeepLinkRouter);
+
+  constructor() {
+    void this.platform.ready().then(() => this.deviceReady());
+    void this.platform.ready().then(() => this.platformReady());
+    this.listenToOutcomes();
+  }
+
+  get loader(): HTMLIonLoadingElement | undefined {
+    return this.busyOverlay.loader;
+  }
+
+  registerDeeplinks(): void {
+    this.deepLinkRouter.register((page, params) => this.nav.push(page, params));
+  }
+
+  async registerGoogleAnalytics(trackerId: string, mode: string): Promise<void> {
+    try {
+      await this.analytics.start(trackerId, mode === 'dev');
+    } catch {
+      console.error('[APP] Error starting GoogleAnalytics');
+    }
+  }
+
+  registerGoogleAnalyticsEvents(): void {
+    this.tracking.install();
+  }
+
+  async login(): Promise<void> {
+    let credentials: unknown;
+    try {
+      credentials = await this.getOldCredentials();
+    } catch {
+      return this.autologin();
+    }
+    void this.analytics
+      .event(EventCategory.SECURITY, EventAction.SYSTEM, EventLabel.LOGIN_OLD_CREDENTIALS)
+      .catch(() => undefined);
+    if (!credentials || typeof credentials !== 'object') {
+      return this.autologin();
+    }
+    // This dispatch alone decides: a later wrong password on the login screen must not re-root.
+    this.store.dispatch(new LoginUser(migratedLogin(credentials as OldCredentials))).subscribe({
+      error: () => this.showLoginRoot(),
+    });
+    void this.legacyStore.clear().catch(() => undefined);
+  }
+
+  async getOldCredentials(): Promise<unknown> {
+    const text = await this.legacyStore.getItem(OLD_CREDENTIALS_KEY);
+    if (text === null) {
+      throw new Error('no old credentials');
+    }
+    return JSON.parse(text);
+  }
+
+  downloadFileFromUrl(url: string): Observable<DocumentRecord> {
+    return this.documents.downloadFileFromUrl(url);
+  }
+
+  showDocument(document: DocumentRecord): Promise<void> {
+    return this.documents.showDocument(document);
+  }
+
+  showLoader(): void {
+    this.busyOverlay.show();
+  }
+
+  hideLoader(): void {
+    this.busyOverlay.hide();
+  }
+
+  async showGenericError(options?: Partial<AlertRecord>): Promise<void> {
+    await this.presentAlert(errorAlert(options));
+  }
+
+  private async deviceReady(): Promise<void> {
+    try {
+      await this.injector.get(COOKIE_INJECTOR).inject(this.env.BASE_URL + '/');
+      console.debug('[APP] cookie injected');
+    } catch (error) {
+      console.error('[APP] cookie injection failed', error);
+    }
+  }
+
+  private async platformReady(): Promise<void> {
+    await this.injector
+      .get(STATUS_BAR)
+      .setDefaultStyle()
+      .catch(() => undefined);
+    await this.injector.get(CRASH_REPORTING).enable();
+    this.registerDeeplinks();
+    await this.registerGoogleAnalytics(ANALYTICS_TRACKER_ID, this.env.MODE);
+    this.registerGoogleAnalyticsEvents();
+    await this.login();
+    this.injector.get(APP_LIFECYCLE).resume.subscribe(() => this.resumed());
+  }
+
+  private autologin(): void {
+    console.info(
+      '[APP] no credentials to migrate found. Try to autlogin with new storage credentials',
+    );
+    this.store.dispatch(new AutologinUser());
+  }
+
+  private resumed(): void {
+    this.authService
+      .loggedIn()
+      .pipe(take(1))
+      .subscribe((valid) => {
+        if (valid) {
+          this.store.dispatch(new LoadBuckets());
+        } else {
+          console.debug('[APP] user not logged in anymore after resuming app - login again!');
+          void this.login();
+        }
+      });
+  }
+
+  private listenToOutcomes(): void {
+    const on = this.actions$;
+    on.pipe(ofActionDispatched(InitializeContext)).subscribe(() =>
+      this.tracking.contextLoadStarted(),
+    );
+    on.pipe(ofActionSuccessful(InitializeContext)).subscribe(() => void this.contextReady());
+    // No numbers or an unreadable list: the login screen with the generic alert.
+    on.pipe(ofActionErrored(InitializeContext)).subscribe(() => {
+      void this.showLoginRoot();
+      void this.showGenericError();
+    });
+    // The token and password are gone either way, so the customer leaves the tab shell.
+    on.pipe(ofActionCompleted(LogoutUser)).subscribe(() => void this.setRoot(this.loginPage));
+    on.pipe(ofActionErrored(AutologinUser)).subscribe(() => void this.showLoginRoot());
+
+    on.pipe(ofActionDispatched(...BUSY_ACTIONS)).subscribe(() => this.showLoader());
+    on.pipe(ofActionCompleted(...BUSY_ACTIONS)).subscribe(() => this.hideLoader());
+    on.pipe(ofActionErrored(...ERROR_ALERTS.keys())).subscribe(({ action }) => {
+      const type = (action.constructor as { type: string }).type;
+      console.error('[APP] ofActionErrored: ', type);
+      const changes = ERROR_ALERTS.get(action.constructor as ActionType)?.(action as never);
+      void this.showGenericError(changes);
+    });
+    on.pipe(ofActionSuccessful(ToggleBlockSimCard)).subscribe(
+      (action: ToggleBlockSimCard) => void this.presentAlert(simCardBlockedAlert(action.newValue)),
+    );
+    on.pipe(ofActionSuccessful(DownloadContractSuccess)).subscribe(({ url }) =>
+      this.openDocument(url, 'Je contract kon niet worden getoond'),
+    );
+    on.pipe(ofActionSuccessful(DownloadInvoiceSuccess)).subscribe(({ url }) =>
+      this.openDocument(url, 'Je factuur kon niet worden getoond'),
+    );
+  }
+
+  private async contextReady(): Promise<void> {
+    await this.setRoot(this.injector.get(TABS_PAGE));
+    await this.splashScreen.hide().catch(() => undefined);
+    this.tracking.contextLoadEnded();
+    this.deepLinkRouter.contextInitialized();
+  }
+
+  private openDocument(url: string, failure: string): void {
+    console.debug('[APP] Download success - handle opening file');
+    this.downloadFileFromUrl(url).subscribe({
+      next: (document) => {
+        this.hideLoader();
+        console.debug('[APP] got file, present it: ', document.filename);
+        void this.showDocument(document);
+      },
+      error: () => {
+        this.hideLoader();
+        void this.showGenericError({ subTitle: failure });
+      },
+    });
+  }
+
+  private async showLoginRoot(): Promise<void> {
+    await this.setRoot(this.loginPage);
+    await this.splashScreen.hide().catch(() => undefined);
+  }
+
+  private get loginPage(): Type<unknown> {
+    return this.injector.get(LOGIN_PAGE);
+  }
+
+  private setRoot(page: Type<unknown>): Promise<boolean> {
+    return this.nav.setRoot(page);
+  }
+
+  private async presentAlert(record: AlertRecord): Promise<void> {
+    const alert = await this.alertController.create({
+      header: record.title,
+      subHeader: record.subTitle,
+      message: record.message,
+      buttons: record.buttons,
+    });
+    await alert.present();
+  }
+}

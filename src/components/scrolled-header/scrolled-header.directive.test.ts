@@ -1,0 +1,105 @@
+import { ApplicationInitStatus, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { ShellModule } from '../shell.module';
+
+@Component({
+  selector: 'test-scrolled-page',
+  template: `
+    <ion-header vlScrolledHeader [scrollContent]="content">
+      <ion-toolbar><ion-title>titel</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content #content><p>inhoud</p></ion-content>
+  `,
+  imports: [IonicModule, ShellModule],
+})
+class ScrolledPage {}
+
+describe('ScrolledHeaderDirective', () => {
+  let fixture: ComponentFixture<ScrolledPage>;
+  let header: HTMLElement;
+  let content: HTMLIonContentElement;
+
+  const scrollTo = (scrollTop: number) =>
+    content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+  const marked = () => header.classList.contains('scrolled');
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ mode: 'ios' })] });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    fixture = TestBed.createComponent(ScrolledPage);
+    fixture.detectChanges();
+    header = fixture.nativeElement.querySelector('ion-header');
+    content = fixture.nativeElement.querySelector('ion-content');
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks the content for scroll events', () => {
+    expect(content.scrollEvents).toBe(true);
+  });
+
+  it('keeps the header unmarked at 3 px and marks it at once at 6 px', () => {
+    scrollTo(3);
+    vi.advanceTimersByTime(100);
+    expect(marked()).toBe(false);
+
+    scrollTo(6);
+    expect(marked()).toBe(true);
+  });
+
+  it('clears the mark when the content is scrolled back to the top', () => {
+    scrollTo(40);
+    vi.advanceTimersByTime(100);
+
+    scrollTo(0);
+    vi.advanceTimersByTime(100);
+
+    expect(marked()).toBe(false);
+  });
+
+  it('evaluates a burst once per 100 ms window plus the last event of the window', () => {
+    scrollTo(10);
+    expect(marked()).toBe(true);
+
+    // Inside the window only the last event counts: the top, not the 20 px before it.
+    scrollTo(20);
+    scrollTo(0);
+    vi.advanceTimersByTime(99);
+    expect(marked()).toBe(true);
+
+    vi.advanceTimersByTime(1);
+    expect(marked()).toBe(false);
+  });
+
+  it('changes the mark at most once per 100 ms while the scroll position flickers', () => {
+    const changedAt: number[] = [];
+    const record = () => changedAt.push(Date.now());
+    vi.spyOn(header.classList, 'add').mockImplementation(record);
+    vi.spyOn(header.classList, 'remove').mockImplementation(record);
+
+    for (let i = 0; i < 30; i++) {
+      scrollTo(i % 2 === 0 ? 10 : 0);
+      vi.advanceTimersByTime(10);
+    }
+    vi.advanceTimersByTime(100);
+
+    expect(changedAt.length).toBeGreaterThan(1);
+    const gaps = changedAt.slice(1).map((time, i) => time - changedAt[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(100);
+  });
+
+  it('drops scroll events that carry no detail', () => {
+    scrollTo(10);
+    vi.advanceTimersByTime(100);
+
+    content.dispatchEvent(new CustomEvent('ionScroll'));
+    vi.advanceTimersByTime(100);
+
+    expect(marked()).toBe(true);
+  });
+});

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+
+import { ContextState } from '../../../store/context/context.state';
+
+/** Stands in for a tab's root screen until that screen is built. */
+@Component({
+  selector: 'vl-tab-placeholder',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabPlaceholderPage {
+  readonly title = inject(Store).selectSignal(ContextState.selectedPurchaseTitle);
+}

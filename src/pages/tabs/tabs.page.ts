@@ -1,0 +1,148 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  forwardRef,
+  inject,
+  signal,
+  Type,
+  viewChild,
+} from '@angular/core';
+import { IonTabs } from '@ionic/angular';
+
+import { TAB_ROOT_PAGES } from '../../app/screens';
+import { TabPageSteps, TAB_SELECTED_AGAIN } from './tab-lifecycle';
+import { TabSelector } from './tab-selector';
+
+export interface ShellTab {
+  /** The kit's tab id; also the button's `data-tab` for tests. */
+  id: string;
+  tabTitle: string;
+  tabIcon: string;
+  root: Type<unknown>;
+}
+
+/**
+ * The five-tab shell. Each tab has its own navigation stack, created when the tab is first
+ * selected, so only the shown tab's screens run their enter steps when the shell appears.
+ */
+@Component({
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: TabSelector, useExisting: forwardRef(() => TabsPage) }],
+})
+export class TabsPage implements TabSelector {
+  private readonly roots = inject(TAB_ROOT_PAGES);
+  readonly tab1Root = this.roots.tab1Root;
+  readonly tab2Root = this.roots.tab2Root;
+  readonly tab3Root = this.roots.tab3Root;
+  readonly tab4Root = this.roots.tab4Root;
+  readonly tab5Root = this.roots.tab5Root;
+
+  readonly tabs: readonly ShellTab[] = [
+    { id: 'overzicht', tabTitle: 'overzicht', tabIcon: 'home', root: this.tab1Root },
+    { id: 'abonnement', tabTitle: 'abonnement', tabIcon: 'abonnement', root: this.tab2Root },
+    { id: 'tegoed', tabTitle: 'tegoed', tabIcon: 'tegoed', root: this.tab3Root },
+    { id: 'opwaarderen', tabTitle: 'opwaarderen', tabIcon: 'opwaarderen', root: this.tab4Root },
+    { id: 'meer', tabTitle: 'meer', tabIcon: 'meer', root: this.tab5Root },
+  ];
+
+  /** The tab whose button shows the active icon. */
+  readonly selectedTab = signal(this.tabs[0].id);
+  /** Tabs whose navigation stack exists; the first tab is selected when the shell shows. */
+  readonly openedTabs = signal<ReadonlySet<string>>(new Set([this.tabs[0].id]));
+
+  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly steps = new TabPageSteps((tab) =>
+    this.host.querySelector<HTMLIonNavElement>(`ion-nav[data-tab-nav="${tab}"]`),
+  );
+  private currentTab?: string;
+  private switchingFrom?: { tab: string | undefined; bridged: boolean };
+  private shellEntered = false;
+
+  select(index: number): void {
+    const tab = this.tabs[index];
+    if (tab) {
+      this.ionTabs().select(tab.id);
+    }
+  }
+
+  iconOf(tab: ShellTab): string {
+    const state = this.selectedTab() === tab.id ? 'active' : 'inactive';
+    return `assets/icons/vl-tab-${tab.tabIcon}-${state}.svg`;
+  }
+
+  // The kit reports the selection again on a re-tap, so a re-tap is told by our own record.
+  protected tabButtonTapped(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (tab !== undefined && tab === this.currentTab) {
+      this.steps.send(tab, TAB_SELECTED_AGAIN);
+    }
+  }
+
+  protected tabWillChange(tab: string): void {
+    const previous = this.currentTab;
+    if (tab === previous) {
+      return;
+    }
+    this.currentTab = tab;
+    this.selectedTab.set(tab);
+
+    // A stack created by this selection sends its root's steps itself, and so does the
+    // first tab's stack when the shell appears.
+    const bridged = previous !== undefined && this.openedTabs().has(tab);
+    this.switchingFrom = { tab: previous, bridged };
+    if (previous !== undefined) {
+      this.steps.send(previous, 'ionViewWillLeave');
+    }
+    if (bridged) {
+      this.steps.send(tab, 'ionViewWillEnter');
+    } else {
+      this.openedTabs.update((opened) => new Set(opened).add(tab));
+    }
+  }
+
+  protected tabDidChange(tab: string): void {
+    const switching = this.switchingFrom;
+    if (!switching || tab !== this.currentTab) {
+      return;
+    }
+    this.switchingFrom = undefined;
+    if (switching.tab !== undefined) {
+      this.steps.send(switching.tab, 'ionViewDidLeave');
+    }
+    if (switching.bridged) {
+      this.steps.send(tab, 'ionViewDidEnter');
+    }
+  }
+
+  // The shell itself sits on the root stack; when a screen pushed there (the settings deep
+  // link) is popped, the tab's shown screen is entered again and must hear of it.
+  ionViewWillEnter(): void {
+    if (this.shellEntered && this.currentTab) {
+      this.steps.send(this.currentTab, 'ionViewWillEnter');
+    }
+  }
+
+  ionViewDidEnter(): void {
+    if (this.shellEntered && this.currentTab) {
+      this.steps.send(this.currentTab, 'ionViewDidEnter');
+    }
+    this.shellEntered = true;
+  }
+
+  ionViewWillLeave(): void {
+    if (this.currentTab) {
+      this.steps.send(this.currentTab, 'ionViewWillLeave');
+    }
+  }
+
+  ionViewDidLeave(): void {
+    if (this.currentTab) {
+      this.steps.send(this.currentTab, 'ionViewDidLeave');
+    }
+  }
+}

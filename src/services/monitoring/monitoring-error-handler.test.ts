@@ -1,0 +1,76 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
+import { ENVIRONMENT } from '../../app/environment/environment.token';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { ANALYTICS } from '../analytics/analytics.service';
+import { ERROR_MONITORING } from './error-monitoring';
+import { MonitoringErrorHandler } from './monitoring-error-handler';
+
+describe('MonitoringErrorHandler', () => {
+  let captured: unknown[];
+  let exceptions: unknown[][];
+
+  const create = (enabled: boolean, analytics: object | null = {}) => {
+    TestBed.configureTestingModule({
+      providers: [
+        MonitoringErrorHandler,
+        {
+          provide: ENVIRONMENT,
+          useValue: { ...TEST_ENVIRONMENT, EXT_ERROR_TRACKING_ENABLED: enabled },
+        },
+        { provide: ERROR_MONITORING, useValue: { captureError: (e: unknown) => captured.push(e) } },
+        {
+          provide: ANALYTICS,
+          useFactory: () => {
+            if (!analytics) {
+              throw new Error('no analytics');
+            }
+            return {
+              exception: async (...args: unknown[]) => void exceptions.push(args),
+              ...analytics,
+            };
+          },
+        },
+      ],
+    });
+    return TestBed.inject(MonitoringErrorHandler);
+  };
+
+  beforeEach(() => {
+    captured = [];
+    exceptions = [];
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('reports nothing outside the production setting', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    create(false).handleError(new Error('boom'));
+    expect(warn).toHaveBeenCalledWith(
+      '[MONITORING] do not invoke external logging parties in DEV mode',
+    );
+    expect(captured).toEqual([]);
+    expect(exceptions).toEqual([]);
+  });
+
+  it.each([
+    ['an error', new Error('boom'), 'boom'],
+    [
+      'an HTTP failure',
+      new HttpErrorResponse({ status: 500, url: 'https://web.test/x' }),
+      'Http failure response for https://web.test/x: 500 undefined',
+    ],
+    ['a string', 'plain text', 'plain text'],
+  ])('passes %s to monitoring and analytics', async (_name, error, description) => {
+    create(true).handleError(error);
+    await Promise.resolve();
+    expect(captured).toHaveLength(1);
+    expect(captured[0]).toBeInstanceOf(Error);
+    expect(exceptions).toEqual([[description, false]]);
+  });
+
+  it('still reports to monitoring when analytics is not available', () => {
+    create(true, null).handleError(new Error('boom'));
+    expect(captured).toHaveLength(1);
+  });
+});
