@@ -1,3 +1,6 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+
 import { ENVIRONMENT } from '../app/environment/environment.token';
 import { backendUrls, Environment } from '../app/environment/environment.model';
 
@@ -12,3 +15,10 @@ export const TEST_ENVIRONMENT: Environment = {
 };
 
 export const provideTestEnvironment = () => ({ provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT });
+
+/** The HTTP client over the testing backend, with the test environment. */
+export const provideHttpTesting = () => [
+  provideHttpClient(),
+  provideHttpClientTesting(),
+  provideTestEnvironment(),
+];

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { AddressService } from './address.service';
 
 const LOOKUP = `${TEST_ENVIRONMENT.API_URL_SHOP}/lookup/getAddressForZipCodeAndHouseNumber`;
@@ -12,9 +11,7 @@ describe('AddressService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestEnvironment()],
-    });
+    TestBed.configureTestingModule({ providers: provideHttpTesting() });
     service = TestBed.inject(AddressService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { makeJwt } from '../../testing/jwt';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { SECURE_STORAGE } from '../storage/secure-storage';
 import { AuthInfo } from './auth.model';
 import { AuthService } from './auth.service';
@@ -28,12 +27,7 @@ describe('AuthService', () => {
 
   const create = () => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: storage },
-      ],
+      providers: [...provideHttpTesting(), { provide: SECURE_STORAGE, useValue: storage }],
     });
     http = TestBed.inject(HttpTestingController);
     return TestBed.inject(AuthService);

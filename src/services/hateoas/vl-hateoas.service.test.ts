@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { HateoasEventResult } from './hateoas-event-result';
 import { VlHateoasService } from './vl-hateoas.service';
 
@@ -16,9 +15,7 @@ describe('VlHateoasService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestEnvironment()],
-    });
+    TestBed.configureTestingModule({ providers: provideHttpTesting() });
     service = TestBed.inject(VlHateoasService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LoadBuckets } from '../balance/balance.actions';
 import { BalanceState } from '../balance/balance.state';
 import { LogoutUserSuccess } from '../context/context.actions';
@@ -31,12 +28,8 @@ describe('AppSettingsState', () => {
 
   const settings = () => store.selectSnapshot(APP_SETTINGS_STATE_TOKEN);
   const showTopUpCTA = () => store.selectSnapshot(AppSettingsState.showTopUpCTA);
-  const outcome = (action: object) =>
-    new Promise<unknown>((resolve) =>
-      store.dispatch(action).subscribe({ complete: () => resolve('completed'), error: resolve }),
-    );
   const readSettings = async (answer: object | null) => {
-    const result = outcome(new GetAppSettings());
+    const result = outcome(store.dispatch(new GetAppSettings()));
     http.expectOne({ method: 'GET', url: CONFIG_URL }).flush(answer);
     return result;
   };
@@ -49,22 +42,8 @@ describe('AppSettingsState', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, BalanceState, AppSettingsState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    store.reset({
-      ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId: 's1' },
-    });
+    ({ store, http } = setUpStore([ContextState, BalanceState, AppSettingsState]));
+    setContextNumber(store);
   });
 
   afterEach(() => {
@@ -95,7 +74,7 @@ describe('AppSettingsState', () => {
 
   it('fails and keeps the last settings when the file cannot be read', async () => {
     await readSettings(CONFIG);
-    const result = outcome(new GetAppSettings());
+    const result = outcome(store.dispatch(new GetAppSettings()));
     http.expectOne(CONFIG_URL).flush('down', { status: 500, statusText: 'Down' });
     expect(await result).toMatchObject({ status: 500 });
     expect(settings().config).toEqual(CONFIG);
@@ -143,10 +122,7 @@ describe('AppSettingsState', () => {
       loadBuckets([1]);
       vi.useFakeTimers();
       store.dispatch(new LoadBuckets());
-      for (let attempt = 0; attempt < 3; attempt++) {
-        http.expectOne(BUCKETS_URL).flush('down', { status: 500, statusText: 'Down' });
-        await vi.advanceTimersByTimeAsync(1000);
-      }
+      await failRead(http, BUCKETS_URL);
       expect(showTopUpCTA()).toBe(true);
     });
   });

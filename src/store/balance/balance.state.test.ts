@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
 import { ContextState } from '../context/context.state';
 import { FinalizeOptimisticTopupSuccess } from '../order/order.actions';
@@ -42,32 +40,14 @@ describe('BalanceState', () => {
   let successes: number;
 
   const balance = () => store.selectSnapshot(BALANCE_STATE_TOKEN);
-  const outcome = (action: object) =>
-    new Promise<unknown>((resolve) =>
-      store.dispatch(action).subscribe({ complete: () => resolve('completed'), error: resolve }),
-    );
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, BalanceState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ({ store, http } = setUpStore([ContextState, BalanceState]));
     successes = 0;
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(LoadBucketsSuccess))
       .subscribe(() => successes++);
-    store.reset({
-      ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId: 's1' },
-    });
+    setContextNumber(store);
   });
 
   afterEach(() => {
@@ -85,7 +65,7 @@ describe('BalanceState', () => {
     '%o replaces the state, reads the buckets and announces them',
     async (action) => {
       store.reset({ ...store.snapshot(), balance: { ...balanceDefaults(), error: true } });
-      const result = outcome(action);
+      const result = outcome(store.dispatch(action));
       expect(balance()).toEqual({ loading: true, loaded: false, data: null, events: [] });
       http.expectOne(BUCKETS_URL).flush(variant());
       expect(await result).toBe('completed');
@@ -115,11 +95,8 @@ describe('BalanceState', () => {
 
   it('records an unreadable fragment and completes without announcing', async () => {
     vi.useFakeTimers();
-    const result = outcome(new LoadBuckets());
-    for (let attempt = 0; attempt < 3; attempt++) {
-      http.expectOne(BUCKETS_URL).flush('down', { status: 500, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    const result = outcome(store.dispatch(new LoadBuckets()));
+    await failRead(http, BUCKETS_URL);
     expect(await result).toBe('completed');
     expect(balance()).toEqual({
       loading: false,

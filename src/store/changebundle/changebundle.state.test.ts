@@ -2,7 +2,7 @@ import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import { SUBSCRIPTION_STATE_TOKEN } from '../subscription/subscription.model';
 import { SubscriptionState } from '../subscription/subscription.state';
-import { storeHarness } from '../../testing/subscription-test-harness';
+import { storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import {
   ChangeBundleSuccess,

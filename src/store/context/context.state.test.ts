@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { inject, Injectable } from '@angular/core';
-import { Action, Actions, provideStore, State, Store } from '@ngxs/store';
+import { Action, Actions, State, Store } from '@ngxs/store';
 
 import { AuthService } from '../../services/auth/auth.service';
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
 import { makeJwt } from '../../testing/jwt';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { outcome, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import {
   ChangeEmailAddressSuccess,
   ChangePasswordSuccess,
@@ -74,25 +73,11 @@ describe('ContextState', () => {
   const context = () => store.selectSnapshot(CONTEXT_STATE_TOKEN);
   const setContext = (changes: Partial<ContextStateModel>) =>
     store.reset({ ...store.snapshot(), context: { ...context(), ...changes } });
-  const outcome = (result: ReturnType<Store['dispatch']>) =>
-    new Promise<Error | 'completed'>((resolve) =>
-      result.subscribe({ error: resolve, complete: () => resolve('completed') }),
-    );
 
   beforeEach(() => {
     vi.useFakeTimers();
     storage = new MemorySecureStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, ResettingState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: storage },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http } = setUpStore([ContextState, ResettingState], { storage }));
     dispatched = [];
     TestBed.inject(Actions).subscribe((ctx) => {
       if (ctx.status === 'DISPATCHED') {

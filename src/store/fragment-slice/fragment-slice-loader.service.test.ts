@@ -1,12 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { inject, Injectable } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Action, provideStore, State, StateContext, Store } from '@ngxs/store';
+import { Action, State, StateContext, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { failRead, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { ContextState } from '../context/context.state';
 import { emptySlice, FragmentSlice, LoadFailure } from './fragment-slice.model';
 import { FragmentSliceLoader } from './fragment-slice-loader.service';
@@ -67,27 +64,12 @@ describe('FragmentSliceLoader', () => {
   let http: HttpTestingController;
 
   const demo = () => store.selectSnapshot((s: { demo: FragmentSlice }) => s.demo);
-  const setNumber = (purchaseId: string) =>
-    store.reset({
-      ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId },
-    });
+  const setNumber = (purchaseId: string) => setContextNumber(store, purchaseId);
   const answer = (purchaseId: string, variant: object = VARIANT) =>
     http.expectOne(urlFor(purchaseId)).flush({ _embedded: [variant] });
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, DemoState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ({ store, http } = setUpStore([ContextState, DemoState]));
     setNumber('s1');
   });
 
@@ -151,10 +133,7 @@ describe('FragmentSliceLoader', () => {
     store
       .dispatch(new LoadDemo(failure))
       .subscribe({ error: (e) => (error = e), complete: () => (completed = true) });
-    for (let attempt = 0; attempt < 3; attempt++) {
-      http.expectOne(urlFor('s1')).flush('down', { status: 500, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    await failRead(http, urlFor('s1'));
     expect(demo()).toMatchObject(slice);
     if (message) {
       expect(error?.message).toContain(message);

@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LoginUser, LogoutUserSuccess } from '../context/context.actions';
 import { ContextState } from '../context/context.state';
 import {
@@ -39,26 +37,8 @@ describe('OrderState', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, OrderState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    store.reset({
-      ...store.snapshot(),
-      context: {
-        ...store.snapshot().context,
-        profileId: 'p1',
-        purchaseId: 's1',
-        brand: 'CONSUMER',
-      },
-    });
+    ({ store, http } = setUpStore([ContextState, OrderState]));
+    setContextNumber(store, 's1', { brand: 'CONSUMER' });
     dispatched = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(StartOptimisticTopupSuccess, FinalizeOptimisticTopupSuccess))

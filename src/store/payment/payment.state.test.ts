@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideStore, Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { PaymentService } from '../../services/payment/payment.service';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { RedirectToAdyen } from '../subscriptionsettings/subscriptionsettings.actions';
 import { LoadAllBanks } from './payment.actions';
 import { PaymentStateModel } from './payment.model';
@@ -22,12 +21,7 @@ describe('PaymentState', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideStore([PaymentState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-      ],
+      providers: [provideStore([PaymentState]), ...provideHttpTesting()],
     });
     store = TestBed.inject(Store);
     http = TestBed.inject(HttpTestingController);

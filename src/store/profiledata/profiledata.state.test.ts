@@ -1,11 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import {
+  failRead,
+  outcome,
+  setContextNumber,
+  setUpStore,
+  TEST_ADDRESS,
+} from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
 import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
@@ -37,13 +41,6 @@ const DATA = {
   street: 'Kerkstraat',
   city: 'Amsterdam',
 };
-const ADDRESS = {
-  zipCode: '1234AB',
-  houseNumber: '12',
-  houseNumberAddition: '',
-  street: 'Dorpsstraat',
-  city: 'Ons Dorp',
-};
 const PASSWORD = { oldPassword: 'oud', newPassword: 'nieuw1', newPasswordConfirmed: 'nieuw2' };
 const EMAIL = { newEmailAddress: 'a@example.nl', newEmailAddressConfirm: 'b@example.nl' };
 
@@ -53,10 +50,6 @@ describe('ProfileDataState', () => {
   let followUps: unknown[];
 
   const slice = () => store.selectSnapshot(PROFILE_DATA_STATE_TOKEN);
-  const outcome = (action: object) =>
-    new Promise<unknown>((resolve) =>
-      store.dispatch(action).subscribe({ complete: () => resolve('completed'), error: resolve }),
-    );
   const loadProfile = () => {
     store.dispatch(new LoadProfileData());
     http
@@ -65,26 +58,12 @@ describe('ProfileDataState', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, ProfileDataState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ({ store, http } = setUpStore([ContextState, ProfileDataState]));
     followUps = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(ChangeEmailAddressSuccess, ChangePasswordSuccess))
       .subscribe((action) => followUps.push(action));
-    store.reset({
-      ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId: 's1' },
-    });
+    setContextNumber(store);
   });
 
   afterEach(() => {
@@ -103,11 +82,8 @@ describe('ProfileDataState', () => {
 
   it('keeps the slice loading and fails when the read fails three times', async () => {
     vi.useFakeTimers();
-    const result = outcome(new LoadProfileData());
-    for (let attempt = 0; attempt < 3; attempt++) {
-      http.expectOne(PROFILE_URL).flush('down', { status: 500, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    const result = outcome(store.dispatch(new LoadProfileData()));
+    await failRead(http, PROFILE_URL);
     expect(await result).toMatchObject({ status: 500 });
     expect(slice()).toMatchObject({ loading: true, loaded: false, data: null });
   });
@@ -137,10 +113,15 @@ describe('ProfileDataState', () => {
       patch: {},
       followUp: new ChangePasswordSuccess('nieuw2'),
     },
-    { action: new ChangeAddress(ADDRESS), body: ADDRESS, patch: ADDRESS, followUp: null },
+    {
+      action: new ChangeAddress(TEST_ADDRESS),
+      body: TEST_ADDRESS,
+      patch: TEST_ADDRESS,
+      followUp: null,
+    },
   ])('$action.eventId posts its payload and patches $patch', async (row) => {
     loadProfile();
-    const result = outcome(row.action);
+    const result = outcome(store.dispatch(row.action));
     const post = http.expectOne({ method: 'POST', url: eventUrl(row.action.eventId) });
     expect(post.request.body).toEqual(row.body);
     post.flush({});
@@ -154,10 +135,10 @@ describe('ProfileDataState', () => {
     new ChangeAlternativeNumber({ altPhoneNew: '0612121212' }),
     new ChangeEmailAddress(EMAIL),
     new ChangePassword(PASSWORD),
-    new ChangeAddress(ADDRESS),
+    new ChangeAddress(TEST_ADDRESS),
   ])('%o patches nothing and sends no success action when its post fails', async (action) => {
     loadProfile();
-    const result = outcome(action);
+    const result = outcome(store.dispatch(action));
     http.expectOne(eventUrl(action.eventId)).flush('no', { status: 500, statusText: 'Err' });
     expect(await result).toMatchObject({ status: 500 });
     expect(slice().data).toEqual(DATA);
@@ -166,7 +147,7 @@ describe('ProfileDataState', () => {
 
   it('keeps the password out of the slice', async () => {
     loadProfile();
-    const result = outcome(new ChangePassword(PASSWORD));
+    const result = outcome(store.dispatch(new ChangePassword(PASSWORD)));
     http.expectOne(eventUrl('setNewPassword')).flush({});
     await result;
     expect(JSON.stringify(store.snapshot())).not.toMatch(/nieuw|oud/);

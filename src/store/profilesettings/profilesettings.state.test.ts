@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
 import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
@@ -54,32 +51,14 @@ describe('ProfileSettingsState', () => {
   let http: HttpTestingController;
 
   const slice = () => store.selectSnapshot(PROFILE_SETTINGS_STATE_TOKEN);
-  const outcome = (action: object) =>
-    new Promise<unknown>((resolve) =>
-      store.dispatch(action).subscribe({ complete: () => resolve('completed'), error: resolve }),
-    );
   const loadSettings = () => {
     store.dispatch(new LoadProfileSettings());
     http.expectOne(SETTINGS_URL).flush({ _embedded: [VARIANT] });
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, ProfileSettingsState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    store.reset({
-      ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId: 's1' },
-    });
+    ({ store, http } = setUpStore([ContextState, ProfileSettingsState]));
+    setContextNumber(store);
   });
 
   afterEach(() => {
@@ -94,11 +73,8 @@ describe('ProfileSettingsState', () => {
 
   it('keeps the slice loading and fails when the read fails three times', async () => {
     vi.useFakeTimers();
-    const result = outcome(new LoadProfileSettings());
-    for (let attempt = 0; attempt < 3; attempt++) {
-      http.expectOne(SETTINGS_URL).flush('down', { status: 500, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    const result = outcome(store.dispatch(new LoadProfileSettings()));
+    await failRead(http, SETTINGS_URL);
     expect(await result).toMatchObject({ status: 500 });
     expect(slice()).toMatchObject({ loading: true, loaded: false });
   });
@@ -111,7 +87,7 @@ describe('ProfileSettingsState', () => {
 
   it.each(SWITCHES)('%o posts to "%s", sets %s and reloads', async (action, eventId, member) => {
     loadSettings();
-    const result = outcome(action);
+    const result = outcome(store.dispatch(action));
     const post = http.expectOne({
       method: 'POST',
       url: EVENTS.find((e) => e.name === eventId)?.href,
@@ -130,7 +106,7 @@ describe('ProfileSettingsState', () => {
     '%o patches and reloads nothing when its post fails',
     async (action, eventId) => {
       loadSettings();
-      const result = outcome(action);
+      const result = outcome(store.dispatch(action));
       http
         .expectOne(EVENTS.find((e) => e.name === eventId)?.href ?? '')
         .flush('no', { status: 500, statusText: 'Err' });

@@ -21,7 +21,7 @@ import {
   SubscriptionStateModel,
 } from './subscription.model';
 import { SubscriptionState } from './subscription.state';
-import { storeHarness } from '../../testing/subscription-test-harness';
+import { storeHarness } from '../../testing/store-testing';
 
 const link = (name: string, href = `/rest/v/1/client/app/e/${name}`) => ({ href, name });
 const loadedWith = (data: object, events = [link('other')]): FragmentSlice => ({

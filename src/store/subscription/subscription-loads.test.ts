@@ -15,7 +15,7 @@ import {
 } from './subscription.actions';
 import { SUBSCRIPTION_STATE_TOKEN, SubscriptionSliceName } from './subscription.model';
 import { SubscriptionState } from './subscription.state';
-import { storeHarness } from '../../testing/subscription-test-harness';
+import { storeHarness } from '../../testing/store-testing';
 
 const EVENT = { href: '/rest/v/1/client/app/e/1', name: 'someEvent' };
 const VARIANT = { variantID: 'v1', attributes: { n: 1 }, _links: { event: [EVENT] } };

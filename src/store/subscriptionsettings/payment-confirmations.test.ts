@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { outcome, setContextNumber, setUpStore, TEST_ADDRESS } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import {
@@ -28,44 +26,21 @@ const PAYMENT_ANSWER = {
   _links: { link: [{ href: 'https://pay.example/hpp', name: 'adyen' }] },
   attributes: { merchantSig: 'abc' },
 };
-const ADDRESS = {
-  zipCode: '1234AB',
-  houseNumber: '12',
-  houseNumberAddition: '',
-  street: 'Dorpsstraat',
-  city: 'Ons Dorp',
-};
 
 describe('SubscriptionSettingsState payment confirmations', () => {
   let store: Store;
   let http: HttpTestingController;
   let redirects: RedirectInfo[];
 
-  const outcome = (action: object) =>
-    new Promise<unknown>((resolve) =>
-      store.dispatch(action).subscribe({ complete: () => resolve('completed'), error: resolve }),
-    );
-
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, SubscriptionSettingsState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ({ store, http } = setUpStore([ContextState, SubscriptionSettingsState]));
     redirects = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(RedirectToAdyen))
       .subscribe(({ redirectInfo }: RedirectToAdyen) => redirects.push(redirectInfo));
+    setContextNumber(store);
     store.reset({
       ...store.snapshot(),
-      context: { ...store.snapshot().context, profileId: 'p1', purchaseId: 's1' },
       subscriptionsettings: { ...emptySlice(), loaded: true, data: {}, events: EVENTS },
     });
   });
@@ -75,7 +50,7 @@ describe('SubscriptionSettingsState payment confirmations', () => {
   it.each([
     [new ConfirmOrderNewSimCard('ING'), SIM_URL, { bankId: 'ING' }],
     [
-      new ConfirmOrderNewSimCard('ING', ADDRESS),
+      new ConfirmOrderNewSimCard('ING', TEST_ADDRESS),
       SIM_URL,
       {
         bankId: 'ING',
@@ -88,7 +63,7 @@ describe('SubscriptionSettingsState payment confirmations', () => {
     ],
     [new ConfirmChangeBankAccount({ bankId: 'RABO' }), BANK_URL, { bankId: 'RABO' }],
   ])('%o posts %j and hands the payment form on', async (action, url, body) => {
-    const result = outcome(action);
+    const result = outcome(store.dispatch(action));
     const post = http.expectOne({ method: 'POST', url });
     post.flush(PAYMENT_ANSWER);
     expect(await result).toBe('completed');
@@ -102,14 +77,14 @@ describe('SubscriptionSettingsState payment confirmations', () => {
     [new ConfirmOrderNewSimCard('ING'), SIM_URL],
     [new ConfirmChangeBankAccount({ bankId: 'ING' }), BANK_URL],
   ])('%o fails without a redirect when the answer has no payment address', async (action, url) => {
-    const result = outcome(action);
+    const result = outcome(store.dispatch(action));
     http.expectOne(url).flush({ resultType: 'WITH_POST_DATA', attributes: { a: 1 } });
     expect(await result).toMatchObject({ message: expect.stringMatching(/payment address/) });
     expect(redirects).toEqual([]);
   });
 
   it('fails without a redirect when the post fails', async () => {
-    const result = outcome(new ConfirmChangeBankAccount({ bankId: 'ING' }));
+    const result = outcome(store.dispatch(new ConfirmChangeBankAccount({ bankId: 'ING' })));
     http.expectOne(BANK_URL).flush('no', { status: 500, statusText: 'Err' });
     expect(await result).toMatchObject({ status: 500 });
     expect(redirects).toEqual([]);

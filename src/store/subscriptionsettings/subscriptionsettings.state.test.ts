@@ -1,17 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  Actions,
-  getActionTypeFromInstance,
-  ofActionDispatched,
-  provideStore,
-  Store,
-} from '@ngxs/store';
+import { Actions, getActionTypeFromInstance, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { failRead, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../context/context.model';
 import { ContextState } from '../context/context.state';
@@ -60,14 +52,8 @@ describe('SubscriptionSettingsState', () => {
 
   const slice = () => store.selectSnapshot(SUBSCRIPTION_SETTINGS_STATE_TOKEN);
   const setNumber = (purchaseId: string) =>
-    store.reset({
-      ...store.snapshot(),
-      context: {
-        ...store.snapshot().context,
-        profileId: 'p1',
-        purchaseId,
-        msisdns: [{ purchaseId: 's1', msisdn: '0612345678', label: 'Oud' }],
-      },
+    setContextNumber(store, purchaseId, {
+      msisdns: [{ purchaseId: 's1', msisdn: '0612345678', label: 'Oud' }],
     });
   const loadSettings = () => {
     store.dispatch(new LoadSubscriptionSettings());
@@ -96,18 +82,7 @@ describe('SubscriptionSettingsState', () => {
   const drainReloads = () => http.match(settingsUrl()).length;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ContextState, SubscriptionSettingsState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ({ store, http } = setUpStore([ContextState, SubscriptionSettingsState]));
     log = [];
     TestBed.inject(Actions)
       .pipe(
@@ -134,10 +109,7 @@ describe('SubscriptionSettingsState', () => {
   it('keeps the slice loading and fails when the read fails three times', async () => {
     vi.useFakeTimers();
     run(new LoadSubscriptionSettings());
-    for (let attempt = 0; attempt < 3; attempt++) {
-      http.expectOne(settingsUrl()).flush('down', { status: 503, statusText: 'Down' });
-      await vi.advanceTimersByTimeAsync(1000);
-    }
+    await failRead(http, settingsUrl(), 3, 503);
     expect(slice()).toMatchObject({ loading: true, loaded: false, data: null });
     expect(log).toEqual([expect.stringMatching(/^failed: .*503/)]);
   });
