@@ -14,11 +14,16 @@ export interface Probes {
 }
 
 export const PROBES: Probes = {
-  // No login screen yet: the app shell hydrated is as far as the app gets before login.
-  loginFormReady: 'vl-root ion-app.hydrated',
-  loginForm: null,
-  tabShell: null,
-  homeData: null,
+  // The login button is the last part of the form to be drawn.
+  loginFormReady: 'page-login ion-button.login__submit.hydrated',
+  loginForm: {
+    email: 'page-login ion-input[type="email"] input',
+    password: 'page-login ion-input[type="password"] input',
+    submit: 'page-login ion-button.login__submit',
+  },
+  tabShell: 'ion-tab-bar.hydrated',
+  // The balance card's monthly bundle, drawn once the bucket read has answered.
+  homeData: 'page-overzicht .vl-balance-card vl-bucket vl-bucket-title',
 };
 
 /** The login used for the login road. */

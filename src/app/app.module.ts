@@ -11,7 +11,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
+import { KitModule } from '../components/kit.module';
+import { MsisdnSelectorModule } from '../components/msisdn-selector/msisdn-selector.module';
 import { ShellModule } from '../components/shell.module';
+import { LoginPageModule } from '../pages/login/login.module';
+import { LoginPage } from '../pages/login/login.page';
+import { OverzichtPageModule } from '../pages/overzicht/overzicht.module';
+import { OverzichtPage } from '../pages/overzicht/overzicht.page';
 import { TabPlaceholderPage } from '../pages/tabs/tab-placeholder/tab-placeholder.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
@@ -28,6 +34,7 @@ import { ProfileSettingsState } from '../store/profilesettings/profilesettings.s
 import { SubscriptionState } from '../store/subscription/subscription.state';
 import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
 import { AppInjector } from './app-injector';
+import { CustomTransitionsModule } from './custom-transitions/custom-transitions.module';
 import { AppPageTransition } from './page-transition/app-page-transition';
 import { ActionErrorHandler } from './root/action-error-handler';
 import { AppRootComponent } from './root/app-root.component';
@@ -66,6 +73,11 @@ registerLocaleData(localeNl, 'nl');
     NgxsModule.forFeature([AppSettingsState]),
     ShellModule,
     TabsPageModule,
+    OverzichtPageModule,
+    CustomTransitionsModule,
+    KitModule,
+    MsisdnSelectorModule,
+    LoginPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -75,13 +87,13 @@ registerLocaleData(localeNl, 'nl');
     { provide: NgxsUnhandledErrorHandler, useClass: ActionErrorHandler },
     { provide: TABS_PAGE, useValue: TabsPage },
     // Screens still to come stand in as placeholders.
-    { provide: LOGIN_PAGE, useValue: TabPlaceholderPage },
+    { provide: LOGIN_PAGE, useValue: LoginPage },
     { provide: MSISDN_INSTELLINGEN_PAGE, useValue: TabPlaceholderPage },
     { provide: CONTACT_PAGE, useValue: TabPlaceholderPage },
     {
       provide: TAB_ROOT_PAGES,
       useValue: {
-        tab1Root: TabPlaceholderPage,
+        tab1Root: OverzichtPage,
         tab2Root: TabPlaceholderPage,
         tab3Root: TabPlaceholderPage,
         tab4Root: TabPlaceholderPage,

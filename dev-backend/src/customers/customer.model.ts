@@ -20,6 +20,13 @@ export interface NumberState {
   /** Variant id and the number's own members of the offer; the catalogue comes from offer.json. */
   changeBundle: { variantID: string; attributes: Json };
   expenses: Json;
+  /** A fixture fault that every read of "bucketfragment" meets: a wait, then a failure. */
+  bucketRead?: ReadFault;
+}
+
+export interface ReadFault {
+  delayMs?: number;
+  status?: number;
 }
 
 export interface CustomerState {

@@ -1,4 +1,4 @@
-import { CustomerState, Json, NumberState } from '../customers/customer.model';
+import { CustomerState, Json, NumberState, ReadFault } from '../customers/customer.model';
 import { CustomerStore } from '../customers/customer-store';
 import { badRequest, HttpError } from '../http-error';
 import { PaymentBook } from '../payments/payment-book';
@@ -34,6 +34,8 @@ export interface FragmentDefinition {
   scope: 'profile' | 'number';
   delivery: 'link' | 'embedded';
   variant(context: FragmentContext): VariantContent;
+  /** A standing fault of the fixture data, met by every read of the fragment itself. */
+  readFault?(context: FragmentContext): ReadFault | undefined;
   handle?(context: FragmentContext, call: EventCall): EventResult;
 }
 

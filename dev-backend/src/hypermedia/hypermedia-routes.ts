@@ -1,9 +1,12 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { authorize } from '../auth/guard';
 import { TokenService } from '../auth/token';
+import { ReadFault } from '../customers/customer.model';
 import { CustomerStore } from '../customers/customer-store';
-import { conflict, notFound } from '../http-error';
+import { conflict, HttpError, notFound } from '../http-error';
 import { findFragment } from './fragment-registry';
 import { FragmentContext, FragmentDeps, FragmentDefinition } from './fragment.model';
 import { API_ROOT, fragmentResource, variantResource } from './resource';
@@ -18,6 +21,15 @@ interface FragmentParams {
 }
 
 type FragmentRequest = FastifyRequest<{ Params: FragmentParams }>;
+
+async function meetReadFault(fault: ReadFault | undefined) {
+  if (fault?.delayMs) {
+    await sleep(fault.delayMs);
+  }
+  if (fault?.status) {
+    throw new HttpError(fault.status, 'the fixture fails this read');
+  }
+}
 
 const PREFIXES = [
   `${API_ROOT}/profile/:profileId/view/:viewId/fragment/:fragmentId`,
@@ -60,6 +72,7 @@ export function hypermediaRoutes(
   for (const prefix of PREFIXES) {
     app.get(prefix, { config: { fault: fragmentFault } }, async (request: FragmentRequest) => {
       const { definition, context } = await resolve(request);
+      await meetReadFault(definition.readFault?.(context));
       return fragmentResource(context.address, definition.variant(context), definition.delivery);
     });
 

@@ -12,4 +12,5 @@ export const bucketFragment: FragmentDefinition = {
       ? { variantID: 'buckets', attributes: balance, events: [] }
       : { variantID: 'error', events: [] };
   },
+  readFault: (context) => numberOf(context).bucketRead,
 };

@@ -7,12 +7,18 @@ import { ContextState } from '../../../store/context/context.state';
 @Component({
   selector: 'vl-tab-placeholder',
   template: `
-    <ion-header>
+    <ion-header vlScrolledHeader [scrollContent]="content">
       <ion-toolbar>
+        <ion-buttons slot="start">
+          <vl-msisdn-selector-button></vl-msisdn-selector-button>
+        </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <contact-button></contact-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content></ion-content>
+    <ion-content #content></ion-content>
   `,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { resetProfile } from './support/backend';
+import { launchChromium, phoneContext } from './support/browser';
+import { APP_URL } from './support/settings';
+
+const BALANCE_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je tegoed te tonen.';
+
+/** Logs in through the login form, as a customer does. */
+async function logIn(page: Page, emailAddress: string, password: string): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByLabel('EMAILADRES').fill(emailAddress);
+  await page.getByLabel('WACHTWOORD').fill(password);
+  await page.getByRole('button', { name: 'inloggen' }).click();
+}
+
+/** The home tab's screen and its two cards. */
+function homeScreen(page: Page) {
+  const home = page.locator('page-overzicht');
+  const balanceCard = home.locator('.vl-balance-card');
+  return {
+    title: home.locator('ion-header ion-title'),
+    balanceCard,
+    balanceTitle: balanceCard.locator('vl-bucket vl-bucket-title'),
+    balanceDuration: balanceCard.locator('vl-bucket .vl-bucket__duration'),
+    amountBar: balanceCard.locator('vl-bar.vl-bucket__amount'),
+    balanceError: balanceCard.getByText(BALANCE_ERROR),
+    topUp: balanceCard.getByRole('button', { name: 'OPWAARDEREN' }),
+    bundle: home.locator('.vl-subscription-card .vl-subscription__bundle'),
+  };
+}
+
+/** Waits until the bar's fill has grown to `share` of its track. */
+async function waitForShare(bar: Locator, share: number): Promise<void> {
+  await bar.waitFor();
+  await bar.page().waitForFunction(
+    ({ element, expected }) => {
+      const fill = element?.querySelector('.vl-bar__fill') as HTMLElement | null;
+      const track = element?.getBoundingClientRect().width ?? 0;
+      return (
+        !!fill &&
+        track > 0 &&
+        Math.abs(fill.getBoundingClientRect().width / track - expected) < 0.01
+      );
+    },
+    { element: await bar.elementHandle(), expected: share },
+  );
+}
+
+describe('the home tab', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await phoneContext(browser);
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('shows the monthly bundle with its bar right after login', async () => {
+    await resetProfile('1001');
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    const home = homeScreen(page);
+
+    await home.balanceTitle.waitFor();
+    assert.equal(await home.title.textContent(), 'Anna');
+    assert.equal(await home.balanceTitle.textContent(), '468 van 750 MB/MIN/SMS ');
+    assert.equal(
+      await home.balanceDuration.textContent(),
+      '12 dagen tot nieuw maandelijks tegoed ',
+    );
+    await waitForShare(home.amountBar, 468 / 750);
+    assert.equal(await home.bundle.textContent(), '750 MB/MIN/SMS');
+    assert.equal(await home.topUp.count(), 0);
+  });
+
+  it('opens the balance tab when the balance card is tapped', async () => {
+    await resetProfile('1001');
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    const home = homeScreen(page);
+    await home.balanceTitle.waitFor();
+
+    await home.balanceTitle.click();
+
+    await page.locator('ion-tab-button[data-tab="tegoed"].tab-selected').waitFor();
+    await page.locator('ion-nav[data-tab-nav="tegoed"]').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('ion-tab-button.tab-selected').count(), 1);
+  });
+
+  it("shows another number's credit after switching to it, with the top-up button below the threshold", async () => {
+    await resetProfile('1001');
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    const home = homeScreen(page);
+    await home.balanceTitle.waitFor();
+
+    await page.getByRole('button', { name: 'nummer kiezen' }).click();
+    await page
+      .locator('ion-modal .vl-msisdn-selector-list__row', { hasText: '0612345602' })
+      .click();
+
+    await page.waitForFunction(() =>
+      document.querySelector('page-overzicht vl-bucket-title')?.textContent?.startsWith('24 van'),
+    );
+    assert.equal(await home.title.textContent(), '0612345602');
+    assert.equal(await home.balanceTitle.textContent(), '24 van 750 MB/MIN/SMS ');
+    await waitForShare(home.amountBar, 24 / 750);
+    await home.topUp.waitFor();
+  });
+
+  it('tells the customer when the credit of the number cannot be read', async () => {
+    await resetProfile('1006');
+    await logIn(page, 'finn@velmora.test', 'Welkom-finn1');
+    const home = homeScreen(page);
+
+    // The read is retried twice, a second after each failure, before the card gives up.
+    await home.balanceError.waitFor({ timeout: 15_000 });
+    assert.equal(await home.balanceCard.locator('vl-bucket').count(), 0);
+    assert.equal(await home.balanceCard.locator('vl-card-skeleton').count(), 0);
+    assert.equal(await home.bundle.textContent(), '750 MB/MIN/SMS');
+  });
+});

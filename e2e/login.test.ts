@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { resetProfile } from './support/backend';
+import { launchChromium, phoneContext } from './support/browser';
+import { APP_URL } from './support/settings';
+
+const SERVER_TEXT =
+  'Je emailadres en/of wachtwoord is niet correct. Probeer het nogmaals of klik op "wachtwoord vergeten". ';
+
+interface LoginBody {
+  emailAddress: string;
+  password: string;
+  brandType: string;
+  remember: boolean;
+}
+
+/** The login screen as the customer sees it. */
+function loginScreen(page: Page) {
+  return {
+    email: page.getByLabel('EMAILADRES'),
+    password: page.getByLabel('WACHTWOORD'),
+    remember: page.getByRole('switch', { name: 'INGELOGD BLIJVEN' }),
+    submit: page.getByRole('button', { name: 'inloggen' }),
+    toBusiness: page.getByRole('button', { name: 'zakelijk' }),
+    toConsumer: page.getByRole('button', { name: 'consument' }),
+    errors: page.locator('page-login vl-form-error .vl-form-error__message'),
+    theme: () => page.locator('ion-nav[vl-background]').getAttribute('class'),
+  };
+}
+
+/** Every login request's body, in order. */
+function recordLogins(page: Page): LoginBody[] {
+  const bodies: LoginBody[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/rest/auth/login')) {
+      bodies.push(request.postDataJSON() as LoginBody);
+    }
+  });
+  return bodies;
+}
+
+async function waitForShell(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-bar').waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
+        (el) => el.textContent?.trim() === expected,
+      ),
+    title,
+  );
+}
+
+describe('logging in on the login screen', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await phoneContext(browser);
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('a consumer logs in by hand and reaches the tab shell', async () => {
+    await resetProfile('1004');
+    const logins = recordLogins(page);
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.email.waitFor();
+    assert.match((await screen.theme()) ?? '', /\bbackground--login\b/);
+    assert.equal(await screen.submit.isDisabled(), true);
+
+    await screen.email.fill('dewi@velmora.test');
+    await screen.password.fill('Welkom-dewi1');
+    await screen.submit.click();
+
+    await waitForShell(page, 'Dewi');
+    assert.deepEqual(logins, [
+      {
+        emailAddress: 'dewi@velmora.test',
+        password: 'Welkom-dewi1',
+        brandType: 'CONSUMER',
+        remember: true,
+      },
+    ]);
+    assert.equal(await page.locator('page-login').count(), 0);
+  });
+
+  it('a business customer switches to business login and reaches the tab shell', async () => {
+    await resetProfile('1002');
+    const logins = recordLogins(page);
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.email.waitFor();
+
+    await screen.toBusiness.click();
+    await screen.toConsumer.waitFor();
+    assert.match((await screen.theme()) ?? '', /\bbackground--enterprise\b/);
+    assert.equal(await screen.toBusiness.count(), 0);
+    assert.equal(await page.locator('page-login.enterprise').count(), 1);
+
+    await screen.email.fill('bram@bakkerij-bram.test');
+    await screen.password.fill('Welkom-bram1');
+    await screen.submit.click();
+
+    await waitForShell(page, 'Verkoop');
+    assert.equal(logins.length, 1);
+    assert.equal(logins[0].brandType, 'BUSINESS');
+  });
+
+  it('a wrong password shows the server message and keeps the e-mail address', async () => {
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.email.fill('anna@velmora.test');
+    await screen.password.fill('Verkeerd-1');
+
+    await screen.submit.click();
+
+    await screen.errors.first().waitFor();
+    assert.deepEqual(await screen.errors.allTextContents(), [SERVER_TEXT]);
+    assert.equal(await screen.email.inputValue(), 'anna@velmora.test');
+    assert.equal(await screen.submit.isDisabled(), true);
+
+    await screen.password.press('x');
+
+    await screen.errors.first().waitFor({ state: 'detached' });
+    // The kit redraws the button a frame after its host changed.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('ion-button.login__submit');
+      return !button?.shadowRoot?.querySelector('button')?.disabled;
+    });
+    assert.equal(await page.locator('ion-tab-bar').count(), 0);
+  });
+
+  it('shows the field messages only once a field was changed and left', async () => {
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+
+    await screen.email.click();
+    await screen.password.click();
+    assert.deepEqual(await screen.errors.allTextContents(), []);
+
+    await screen.email.fill('name@');
+    await screen.password.fill('x');
+    await screen.password.fill('');
+    await screen.email.click();
+
+    assert.deepEqual(await screen.errors.allTextContents(), [
+      'Dit is geen geldig emailadres',
+      'Vul je wachtwoord in',
+    ]);
+  });
+
+  it('with remember on, a restart logs the customer in again without the login screen', async () => {
+    await resetProfile('1004');
+    const logins = recordLogins(page);
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.email.fill('dewi@velmora.test');
+    await screen.password.fill('Welkom-dewi1');
+    // The keyboard's submit key logs in as the button does.
+    await screen.password.press('Enter');
+    await waitForShell(page, 'Dewi');
+
+    await page.reload();
+
+    await waitForShell(page, 'Dewi');
+    assert.equal(await page.locator('page-login').count(), 0);
+    assert.equal(logins.length, 2);
+    assert.deepEqual(logins[1], logins[0]);
+  });
+
+  it('with remember off, a restart shows the login screen with only the e-mail address and brand filled in', async () => {
+    await resetProfile('1002');
+    const logins = recordLogins(page);
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.toBusiness.click();
+    await screen.email.fill('bram@bakkerij-bram.test');
+    await screen.password.fill('Welkom-bram1');
+    await screen.remember.click();
+    assert.equal(await screen.remember.isChecked(), false);
+    await screen.submit.click();
+    await waitForShell(page, 'Verkoop');
+
+    await page.reload();
+
+    await screen.toConsumer.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('input[type="email"]') as HTMLInputElement | null)?.value,
+    );
+    assert.equal(await screen.email.inputValue(), 'bram@bakkerij-bram.test');
+    assert.equal(await screen.password.inputValue(), '');
+    assert.equal(await screen.remember.isChecked(), true);
+    assert.match((await screen.theme()) ?? '', /\bbackground--enterprise\b/);
+    assert.equal(logins.length, 1);
+
+    await screen.password.fill('Welkom-bram1');
+    await screen.submit.click();
+    await waitForShell(page, 'Verkoop');
+    assert.deepEqual(logins[1], { ...logins[0], remember: true });
+  });
+});

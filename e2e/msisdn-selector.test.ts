@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { resetProfile } from './support/backend';
+import { launchChromium, phoneContext } from './support/browser';
+import { APP_URL, BACKEND_URL } from './support/settings';
+
+const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
+const SHEET = 'ion-modal.vl-modal';
+
+/** The number-scoped backend reads, with the number taken out of the address. */
+function numberReads(urls: string[], purchaseId: string): Set<string> {
+  const marker = `/subscription/${purchaseId}/`;
+  return new Set(
+    urls
+      .filter((url) => url.startsWith(BACKEND_URL) && url.includes(marker))
+      .map((url) => new URL(url).pathname.replace(marker, '/subscription/*/')),
+  );
+}
+
+async function until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Counts the backend requests still open, so a test can wait until the reads settle. */
+function trackOpenRequests(page: Page): () => number {
+  let open = 0;
+  const toBackend = (url: string) => url.startsWith(BACKEND_URL);
+  page.on('request', (request) => (open += toBackend(request.url()) ? 1 : 0));
+  const done = (request: { url(): string }) => (open -= toBackend(request.url()) ? 1 : 0);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+/** Waits until no backend request has been open for a while: the fan-out of loads is over. */
+async function settled(openRequests: () => number): Promise<void> {
+  let quietSince = Date.now();
+  await until(() => {
+    if (openRequests() > 0) {
+      quietSince = Date.now();
+    }
+    return Date.now() - quietSince > 400;
+  }, 'the backend reads to settle');
+}
+
+async function logIn(page: Page, email: string, password: string, title: string): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByLabel('EMAILADRES').fill(email);
+  await page.getByLabel('WACHTWOORD').fill(password);
+  await page.getByRole('button', { name: 'inloggen' }).click();
+  await waitForTitle(page, title);
+}
+
+function waitForTitle(page: Page, title: string) {
+  return page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
+        (el) => el.textContent?.trim() === expected,
+      ),
+    title,
+  );
+}
+
+const selectorButton = (page: Page) =>
+  page.locator('ion-tab vl-msisdn-selector-button').filter({ visible: true }).first();
+
+const headerColor = (page: Page) =>
+  selectorButton(page)
+    .locator('vl-hexagon')
+    .evaluate((el) => (el as HTMLElement).style.getPropertyValue('--vl-hexagon--color'));
+
+async function openSheet(page: Page): Promise<void> {
+  await selectorButton(page).getByRole('button', { name: 'nummer kiezen' }).click();
+  await page.waitForFunction((sheet) => {
+    const wrapper = document.querySelector(sheet)?.shadowRoot?.querySelector('.modal-wrapper');
+    const motion = wrapper?.getAnimations() ?? [];
+    return motion.length > 0 && motion.every((animation) => animation.playState === 'finished');
+  }, SHEET);
+}
+
+const sheetGone = (page: Page) => page.locator(SHEET).waitFor({ state: 'detached' });
+
+describe('switching numbers with the number selector', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let requests: string[];
+  let openRequests: () => number;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetProfile('1001');
+    context = await phoneContext(browser);
+    page = await context.newPage();
+    requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    openRequests = trackOpenRequests(page);
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  it('picks the second of three numbers, and the header and every area follow it', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await settled(openRequests);
+    const firstNumberReads = numberReads(requests, '5001');
+    assert.ok(firstNumberReads.size >= 6, `only ${[...firstNumberReads].join(', ')}`);
+    assert.equal(await headerColor(page), COLORS.purple);
+    assert.equal(
+      await selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+      1,
+    );
+
+    await openSheet(page);
+
+    const sheet = page.locator(SHEET);
+    const rows = sheet.locator('ion-item');
+    assert.deepEqual(await rows.locator('.vl-msisdn-selector-list__title').allTextContents(), [
+      'Anna',
+      '0612345602',
+      'Tablet',
+    ]);
+    assert.deepEqual(
+      await rows.evaluateAll((items) => items.map((item) => item.classList.contains('active'))),
+      [true, false, false],
+    );
+    assert.deepEqual(
+      await rows
+        .locator('vl-hexagon')
+        .evaluateAll((hexagons) =>
+          hexagons.map((el) => (el as HTMLElement).style.getPropertyValue('--vl-hexagon--color')),
+        ),
+      [COLORS.purple, COLORS.pink, COLORS.orange],
+    );
+    // Hanging from the top: three rows of 60 px, the collapse button and the 5 px border.
+    const box = await page.evaluate((selector) => {
+      const wrapper = document
+        .querySelector(selector)!
+        .shadowRoot!.querySelector('.modal-wrapper')!;
+      const { top, height } = wrapper.getBoundingClientRect();
+      return {
+        top,
+        height,
+        count: document.documentElement.style.getPropertyValue('--number-of-subscriptions'),
+      };
+    }, SHEET);
+    assert.deepEqual(box, { top: 0, height: 3 * 60 + 30 + 5, count: '3' });
+
+    const beforePick = requests.length;
+    await rows.nth(1).click();
+    await sheetGone(page);
+
+    await waitForTitle(page, '0612345602');
+    assert.equal(await headerColor(page), COLORS.pink);
+    await settled(openRequests);
+    const afterPick = requests.slice(beforePick);
+    assert.deepEqual(numberReads(afterPick, '5002'), firstNumberReads);
+    assert.equal(numberReads(afterPick, '5001').size, 0);
+  });
+
+  it('slides the sheet down from the top in 250 ms', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+
+    await selectorButton(page).getByRole('button', { name: 'nummer kiezen' }).click();
+    const motion = await page.waitForFunction(
+      (selector) => {
+        const wrapper = document
+          .querySelector(selector)
+          ?.shadowRoot?.querySelector('.modal-wrapper');
+        const effect = wrapper?.getAnimations()[0]?.effect as KeyframeEffect | undefined;
+        return (
+          effect && {
+            duration: effect.getComputedTiming().duration,
+            transforms: effect.getKeyframes().map((frame) => frame['transform']),
+          }
+        );
+      },
+      SHEET,
+      { polling: 'raf' },
+    );
+
+    assert.deepEqual(await motion.jsonValue(), {
+      duration: 250,
+      transforms: ['translate3d(0px, -100%, 0px)', 'translate3d(0px, 0px, 0px)'],
+    });
+  });
+
+  it('closing with the backdrop or the collapse button keeps the active number', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await settled(openRequests);
+    const sinceLogin = requests.length;
+
+    await openSheet(page);
+    // Below the sheet, on the darkened screen.
+    await page.mouse.click(195, 600);
+    await sheetGone(page);
+
+    await openSheet(page);
+    await page.locator(`${SHEET} .vl-msisdn-selector__collapse`).click();
+    await page.waitForFunction(
+      (selector) =>
+        document
+          .querySelector(`${selector} vl-collapse-button`)
+          ?.classList.contains('vl-collapse-button--collapsed'),
+      SHEET,
+      { polling: 'raf' },
+    );
+    await sheetGone(page);
+
+    // A third opening picks "Tablet": had a close made a number active, its reads would show.
+    await openSheet(page);
+    await page.locator(`${SHEET} ion-item`).nth(2).click();
+    await waitForTitle(page, 'Tablet');
+    await settled(openRequests);
+    const since = requests.slice(sinceLogin);
+    assert.ok(numberReads(since, '5003').size > 0);
+    assert.equal(numberReads(since, '5001').size, 0);
+    assert.equal(numberReads(since, '5002').size, 0);
+  });
+
+  it('picking the active number again reloads everything for it', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await settled(openRequests);
+    const loginReads = numberReads(requests, '5001');
+    const sinceLogin = requests.length;
+
+    await openSheet(page);
+    await page.locator(`${SHEET} ion-item.active`).click();
+    await sheetGone(page);
+
+    await settled(openRequests);
+    assert.deepEqual(numberReads(requests.slice(sinceLogin), '5001'), loginReads);
+  });
+
+  it('with one number the button looks enabled but does nothing', async () => {
+    await resetProfile('1003');
+    await logIn(page, 'chris@velmora.test', 'Welkom-chris1', '0687600201');
+
+    const button = selectorButton(page).getByRole('button', { name: 'nummer kiezen' });
+    assert.equal(await button.isDisabled(), true);
+    assert.equal(
+      await selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+      0,
+    );
+    assert.equal(
+      await selectorButton(page)
+        .locator('ion-button')
+        .evaluate((el) => getComputedStyle(el).opacity),
+      '1',
+    );
+    assert.equal(await headerColor(page), COLORS.purple);
+
+    await selectorButton(page).click({ force: true });
+    // A sheet asked for by that tap would be created before the contact screen that follows.
+    await page.locator('ion-tab contact-button').filter({ visible: true }).first().click();
+    await page.locator('ion-modal.show-modal').waitFor();
+    assert.equal(await page.locator(SHEET).count(), 0);
+  });
+});

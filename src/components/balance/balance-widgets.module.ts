@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../pipes/pipes.module';
+import { BarComponent } from './bar/bar.component';
+import { BucketTitleComponent } from './bucket-title/bucket-title.component';
+import { BucketComponent } from './bucket/bucket.component';
+import { CalendarComponent } from './calendar/calendar.component';
+
+const WIDGETS = [BarComponent, BucketTitleComponent, BucketComponent, CalendarComponent];
+
+/** The widgets that draw a number's credit: bar, bucket, bucket title and calendar badge. */
+@NgModule({
+  imports: [IonicModule, PipesModule],
+  declarations: WIDGETS,
+  exports: WIDGETS,
+})
+export class BalanceWidgetsModule {}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { map, Observable } from 'rxjs';
+
+import { MC_VALIDIY_IN_DAYS } from '../../components/balance/month-length';
+import { UIBucket, uiBucketFromTotals } from '../../components/balance/ui-bucket';
+import { EventAction } from '../../config/analytics/event-action';
+import { EventCategory } from '../../config/analytics/event-category';
+import { EventLabel } from '../../config/analytics/event-label';
+import { PageName } from '../../config/analytics/page-name';
+import { APP_COLORS } from '../../config/app-colors';
+import { Theme } from '../../decorators/theme.decorator';
+import { TrackPage } from '../../decorators/track-page.decorator';
+import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { AppSettingsState } from '../../store/appsettings/appsettings.state';
+import {
+  BALANCE_STATE_TOKEN,
+  BalanceData,
+  BalanceStateModel,
+} from '../../store/balance/balance.model';
+import { ContextState } from '../../store/context/context.state';
+import {
+  SUBSCRIPTION_STATE_TOKEN,
+  SubscriptionStateModel,
+} from '../../store/subscription/subscription.model';
+import { TabSelector } from '../tabs/tab-selector';
+
+/** The members of the current subscription that the home screen shows. */
+export interface HomeSubscription {
+  isPreActive?: boolean;
+  isPostActive?: boolean;
+  deactivatedDate?: string | number | null;
+  bundleName?: string;
+  addOns?: { name?: string }[] | null;
+  isOldProposition?: boolean;
+  dataUnits?: number | null;
+  smsUnits?: number | null;
+}
+
+/** Tab indexes of the shell that the home screen opens. */
+export const SUBSCRIPTION_TAB = 1;
+export const BALANCE_TAB = 2;
+export const TOPUP_TAB = 3;
+
+const CARD_LABELS: Record<number, EventLabel> = {
+  [SUBSCRIPTION_TAB]: EventLabel.SUBSCRIPTION_CARD,
+  [BALANCE_TAB]: EventLabel.HOME_BALANCE_CARD,
+};
+
+/** The home tab: the active number's credit and subscription, each card opening its own tab. */
+@Theme('blue')
+@TrackPage(PageName.HOME)
+@Component({
+  selector: 'page-overzicht',
+  standalone: false,
+  templateUrl: './overzicht.page.html',
+  styleUrl: './overzicht.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OverzichtPage {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly tabSelector = inject(TabSelector);
+  protected readonly vlColors = inject(APP_COLORS);
+
+  readonly MC_VALIDIY_IN_DAYS = MC_VALIDIY_IN_DAYS;
+
+  readonly balance$: Observable<BalanceStateModel> = this.store.select(BALANCE_STATE_TOKEN);
+  readonly showTopUpCTA$: Observable<boolean> = this.store.select(AppSettingsState.showTopUpCTA);
+  readonly selectedPurchaseTitle$: Observable<string> = this.store.select(
+    ContextState.selectedPurchaseTitle,
+  );
+  readonly subscription$: Observable<SubscriptionStateModel> =
+    this.store.select(SUBSCRIPTION_STATE_TOKEN);
+  /** The data of the current subscription, or null while there are none. */
+  protected readonly current$: Observable<HomeSubscription | null> = this.subscription$.pipe(
+    map((subscription) => (subscription.current.data as HomeSubscription | null) ?? null),
+  );
+
+  cardClicked(tabIndex: number): void {
+    this.track(EventCategory.CARD, CARD_LABELS[tabIndex]);
+    this.tabSelector.select(tabIndex);
+  }
+
+  topupCTA(): void {
+    this.track(EventCategory.CTA, EventLabel.CTA_TOPUP);
+    this.tabSelector.select(TOPUP_TAB);
+  }
+
+  getUIBucket(data: BalanceData | null | undefined): UIBucket | undefined {
+    return uiBucketFromTotals(data);
+  }
+
+  // Sent before the tab switch but not awaited: a slow or absent tracker must not hold it up.
+  private track(category: EventCategory, label: EventLabel): void {
+    this.analytics.event(category, EventAction.CLICK, label).catch(() => undefined);
+  }
+}
