@@ -68,9 +68,10 @@ run_browser_tests() {
   echo "[test] browser tests and stand-in backend tests"
   local log
   log=$(mktemp)
+  # The files share fixture profiles and the backend's fault switches: one file at a time.
   mapfile -t test_files < <(find e2e dev-backend -name '*.test.ts' | sort)
   NO_COLOR=1 E2E_BACKEND_URL="http://127.0.0.1:$backend_port" E2E_APP_URL="http://127.0.0.1:$app_port" \
-    node --import tsx --test --test-reporter=spec "${test_files[@]}" 2>&1 | tee "$log"
+    node --import tsx --test --test-concurrency=1 --test-reporter=spec "${test_files[@]}" 2>&1 | tee "$log"
   local code=${PIPESTATUS[0]}
   browser_passed=$(strip_colors "$log" | grep -oE '^ℹ pass [0-9]+' | grep -oE '[0-9]+' || echo 0)
   local failed cancelled

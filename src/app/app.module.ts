@@ -11,14 +11,19 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
-import { KitModule } from '../components/kit.module';
-import { MsisdnSelectorModule } from '../components/msisdn-selector/msisdn-selector.module';
 import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
 import { OverzichtPageModule } from '../pages/overzicht/overzicht.module';
 import { OverzichtPage } from '../pages/overzicht/overzicht.page';
-import { TabPlaceholderPage } from '../pages/tabs/tab-placeholder/tab-placeholder.page';
+import { PlaceholdersModule } from '../pages/placeholders/placeholders.module';
+import { ScreenPlaceholderPage } from '../pages/placeholders/screen-placeholder.page';
+import {
+  AbonnementPlaceholderPage,
+  MeerPlaceholderPage,
+  OpwaarderenPlaceholderPage,
+  TegoedPlaceholderPage,
+} from '../pages/placeholders/tab-placeholder.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { provideBackendHttp } from '../services/http/provide-backend-http';
@@ -49,7 +54,7 @@ import {
 registerLocaleData(localeNl, 'nl');
 
 @NgModule({
-  declarations: [AppRootComponent, TabPlaceholderPage],
+  declarations: [AppRootComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot({
@@ -75,9 +80,8 @@ registerLocaleData(localeNl, 'nl');
     TabsPageModule,
     OverzichtPageModule,
     CustomTransitionsModule,
-    KitModule,
-    MsisdnSelectorModule,
     LoginPageModule,
+    PlaceholdersModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -88,16 +92,16 @@ registerLocaleData(localeNl, 'nl');
     { provide: TABS_PAGE, useValue: TabsPage },
     // Screens still to come stand in as placeholders.
     { provide: LOGIN_PAGE, useValue: LoginPage },
-    { provide: MSISDN_INSTELLINGEN_PAGE, useValue: TabPlaceholderPage },
-    { provide: CONTACT_PAGE, useValue: TabPlaceholderPage },
+    { provide: MSISDN_INSTELLINGEN_PAGE, useValue: ScreenPlaceholderPage },
+    { provide: CONTACT_PAGE, useValue: ScreenPlaceholderPage },
     {
       provide: TAB_ROOT_PAGES,
       useValue: {
         tab1Root: OverzichtPage,
-        tab2Root: TabPlaceholderPage,
-        tab3Root: TabPlaceholderPage,
-        tab4Root: TabPlaceholderPage,
-        tab5Root: TabPlaceholderPage,
+        tab2Root: AbonnementPlaceholderPage,
+        tab3Root: TegoedPlaceholderPage,
+        tab4Root: OpwaarderenPlaceholderPage,
+        tab5Root: MeerPlaceholderPage,
       },
     },
   ],
