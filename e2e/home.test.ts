@@ -86,7 +86,7 @@ describe('the home tab', () => {
     assert.equal(await home.topUp.count(), 0);
   });
 
-  it('opens the balance tab when the balance card is tapped', async () => {
+  it('opens the balance tab, in its theme, when the balance card is tapped', async () => {
     await resetProfile('1001');
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     const home = homeScreen(page);
@@ -97,6 +97,7 @@ describe('the home tab', () => {
     await page.locator('ion-tab-button[data-tab="tegoed"].tab-selected').waitFor();
     await page.locator('ion-nav[data-tab-nav="tegoed"]').waitFor({ state: 'attached' });
     assert.equal(await page.locator('ion-tab-button.tab-selected').count(), 1);
+    await page.locator('ion-nav[vl-background].background--orange').waitFor();
   });
 
   it("shows another number's credit after switching to it, with the top-up button below the threshold", async () => {
