@@ -71,12 +71,12 @@ run_browser_tests() {
   # The files share fixture profiles and the backend's fault switches: one file at a time.
   mapfile -t test_files < <(find e2e dev-backend -name '*.test.ts' | sort)
   NO_COLOR=1 E2E_BACKEND_URL="http://127.0.0.1:$backend_port" E2E_APP_URL="http://127.0.0.1:$app_port" \
-    node --import tsx --test --test-concurrency=1 --test-reporter=spec "${test_files[@]}" 2>&1 | tee "$log"
+    node --import tsx --test --test-concurrency=1 --test-reporter=tap "${test_files[@]}" 2>&1 | tee "$log"
   local code=${PIPESTATUS[0]}
-  browser_passed=$(strip_colors "$log" | grep -oE '^ℹ pass [0-9]+' | grep -oE '[0-9]+' || echo 0)
+  browser_passed=$(strip_colors "$log" | grep -oE '^# pass [0-9]+' | grep -oE '[0-9]+' || echo 0)
   local failed cancelled
-  failed=$(strip_colors "$log" | grep -oE '^ℹ fail [0-9]+' | grep -oE '[0-9]+' || echo 0)
-  cancelled=$(strip_colors "$log" | grep -oE '^ℹ cancelled [0-9]+' | grep -oE '[0-9]+' || echo 0)
+  failed=$(strip_colors "$log" | grep -oE '^# fail [0-9]+' | grep -oE '[0-9]+' || echo 0)
+  cancelled=$(strip_colors "$log" | grep -oE '^# cancelled [0-9]+' | grep -oE '[0-9]+' || echo 0)
   browser_failed=$((failed + cancelled))
   rm -f "$log" "$server_log"
   [[ $code -eq 0 && $browser_passed -gt 0 ]]

@@ -28,7 +28,7 @@ export const currentFragment: FragmentDefinition = {
 };
 
 /** A pending slice answers a variant without attributes once nothing is pending. */
-interface PendingSpec {
+interface PendingDefinition {
   fragmentId: string;
   variantID: string;
   delivery: 'link' | 'embedded';
@@ -42,40 +42,40 @@ interface PendingSpec {
   blocksChangeBundleWith?: string;
 }
 
-function pendingFragment(spec: PendingSpec): FragmentDefinition {
+function pendingFragment(pending: PendingDefinition): FragmentDefinition {
   return {
     viewId: SUBSCRIPTION_VIEW,
-    fragmentId: spec.fragmentId,
+    fragmentId: pending.fragmentId,
     scope: 'number',
-    delivery: spec.delivery,
+    delivery: pending.delivery,
     variant: (context) => {
-      const data = numberOf(context)[spec.member];
+      const data = numberOf(context)[pending.member];
       if (!data) {
         return { variantID: 'nothingPending', events: [] };
       }
-      const events = spec.lockedBy && flag(data, spec.lockedBy) ? [] : [spec.cancelEvent];
-      if (spec.contract) {
+      const events = pending.lockedBy && flag(data, pending.lockedBy) ? [] : [pending.cancelEvent];
+      if (pending.contract) {
         events.push('downloadContract');
       }
-      return { variantID: spec.variantID, attributes: data, events };
+      return { variantID: pending.variantID, attributes: data, events };
     },
     handle: (context, { operation }) => {
-      if (operation === 'downloadContract' && spec.contract) {
-        return contractResult(context, spec.contract);
+      if (operation === 'downloadContract' && pending.contract) {
+        return contractResult(context, pending.contract);
       }
       const number = numberOf(context);
-      cancelPending(number, spec);
+      cancelPending(number, pending);
       return viewResult(context.address);
     },
   };
 }
 
-function cancelPending(number: NumberState, spec: PendingSpec) {
-  number[spec.member] = null;
-  number.subscription[spec.pendingFlag] = false;
+function cancelPending(number: NumberState, pending: PendingDefinition) {
+  number[pending.member] = null;
+  number.subscription[pending.pendingFlag] = false;
   if (
-    spec.blocksChangeBundleWith &&
-    number.changeBundle.variantID === spec.blocksChangeBundleWith
+    pending.blocksChangeBundleWith &&
+    number.changeBundle.variantID === pending.blocksChangeBundleWith
   ) {
     number.changeBundle.variantID = 'changeBundlePossible';
   }
