@@ -120,6 +120,18 @@ describe('VlHateoasService', () => {
       },
     );
 
+    it('fails a variant link that leaves the web host at once, without retries', async () => {
+      vi.useFakeTimers();
+      let error: Error | undefined;
+      service.resolveFragment(REF).subscribe({ error: (e: Error) => (error = e) });
+      http.expectOne(FRAGMENT_URL).flush({
+        _links: { variant: [{ href: 'https://other.example/v', name: 'v' }] },
+      });
+      expect(error?.message).toContain('[HATEOAS]');
+      await vi.advanceTimersByTimeAsync(5000);
+      http.expectNone(() => true);
+    });
+
     it('sends nothing when a backend link leaves the web host', async () => {
       const result = firstValueFrom(
         service.handleEventWithLink({ href: 'https://other.example/steal', name: 'e' }),

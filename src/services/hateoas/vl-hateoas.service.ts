@@ -62,8 +62,11 @@ export class VlHateoasService {
   }
 
   requestResource(link: HateoasLink): Observable<HateoasResource> {
-    return defer(() => this.http.get<HateoasResource>(this.getRequestUrl(link.href))).pipe(
-      retry({ count: READ_RETRIES, delay: RETRY_DELAY_MS }),
+    // A refused address fails at once; only the request itself is retried.
+    return defer(() =>
+      this.http
+        .get<HateoasResource>(this.getRequestUrl(link.href))
+        .pipe(retry({ count: READ_RETRIES, delay: RETRY_DELAY_MS })),
     );
   }
 

@@ -205,5 +205,20 @@ describe('FragmentSliceLoader', () => {
       http.expectOne(urlFor('s2')).flush({ _embedded: [VARIANT] });
       http.expectNone(`${TEST_ENVIRONMENT.BASE_URL}${EVENT.href}`);
     });
+
+    it("refuses the previous number's events while the new number's read runs", async () => {
+      store.dispatch(new LoadDemo());
+      answer('s1');
+      setNumber('s2');
+      store.dispatch(new ReloadDemo());
+      const outcome = new Promise<Error>((resolve) =>
+        store.dispatch(new ChangeDemo('toggle?on=true')).subscribe({ error: resolve }),
+      );
+      expect((await outcome).message).toContain('loading for another number');
+      http.expectNone(`${TEST_ENVIRONMENT.BASE_URL}${EVENT.href}`);
+      answer('s2');
+      store.dispatch(new ChangeDemo('toggle?on=true'));
+      http.expectOne(`${TEST_ENVIRONMENT.BASE_URL}${EVENT.href}`).flush({});
+    });
   });
 });

@@ -41,6 +41,8 @@ export class FragmentSliceLoader {
   private readonly store = inject(Store);
   private readonly hateoas = inject(VlHateoasService);
   private readonly latest = new Map<string, ReadTicket>();
+  /** Per slice, the number whose read supplied the slice's current events. */
+  private readonly eventsFor = new Map<string, string | null>();
 
   /** Clears the slice, then reads it. */
   load<D>(slice: SliceAccess<D>, fragment: FragmentId, options: SliceReadOptions<D>) {
@@ -60,8 +62,10 @@ export class FragmentSliceLoader {
     eventId: string,
     options: SliceEventOptions<D> = {},
   ): Observable<HateoasEventResult> {
-    const reading = this.latest.get(slice.key);
-    if (slice.get().loading && reading && reading.purchaseId !== this.context().purchaseId) {
+    // While a slice loads it may still offer the events of the number that was active before.
+    const active = this.context().purchaseId;
+    const numbers = [this.latest.get(slice.key)?.purchaseId, this.eventsFor.get(slice.key)];
+    if (slice.get().loading && numbers.some((id) => id != null && id !== active)) {
       return throwError(
         () => new Error(`[HATEOAS] ${eventId} refused: the slice is loading for another number`),
       );
@@ -124,6 +128,7 @@ export class FragmentSliceLoader {
           data: toData(variant),
           events: this.hateoas.getLinksOfType(variant, 'event'),
         });
+        this.eventsFor.set(slice.key, ticket.purchaseId);
       }),
     );
   }
