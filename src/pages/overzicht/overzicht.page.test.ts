@@ -353,6 +353,20 @@ describe('OverzichtPage', () => {
     expect(paragraph.querySelector('b')).toBeNull();
   });
 
+  it('writes no placeholder for an add-on without a name', async () => {
+    await render({
+      balance: loadedBalance(NEW_BALANCE),
+      current: loadedCurrent({ ...SUBSCRIPTION, addOns: [{ name: '4G snelheid' }, {}] }),
+      showTopUpCTA: false,
+    });
+
+    const paragraph = subscriptionCard().querySelector('.vl-subscription__add-ons') as HTMLElement;
+    expect(Array.from(paragraph.querySelectorAll('span')).map((span) => span.textContent)).toEqual([
+      ' + 4G snelheid ',
+      ' +  ',
+    ]);
+  });
+
   it('draws the monthly bucket large, with the month length as the full days bar', async () => {
     await render({
       balance: loadedBalance({ ...NEW_BALANCE, daysTillNextTopUp: 10 }),
