@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, phoneContext } from './support/browser';
+import { usePhonePage } from './support/app';
 import { APP_URL } from './support/settings';
 
 describe('the e2e build of the app', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    context = await phoneContext(browser);
-  });
-  afterEach(async () => {
-    await context.close();
-  });
+  const phone = usePhonePage();
 
   it('starts in Chromium without errors', async () => {
-    const page = await context.newPage();
+    const { page } = phone;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
+import { usePhonePage } from './support/app';
 import {
   admin,
   browserFetch,
@@ -12,7 +13,6 @@ import {
   loginInPage,
   resetProfile,
 } from './support/backend';
-import { launchChromium, phoneContext } from './support/browser';
 import { API_ROOT, APP_URL, BACKEND_URL } from './support/settings';
 
 interface Link {
@@ -34,24 +34,13 @@ const ANNA = '1001';
 const SETTINGS = fragmentUrl(ANNA, '5001', 'subscriptionview', 'subscriptionsettingsfragment');
 
 describe('stand-in backend as the browser sees it', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhonePage();
   let page: Page;
 
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetProfile(ANNA);
-    context = await phoneContext(browser);
-    page = await context.newPage();
+    page = phone.page;
     await page.goto(APP_URL);
-  });
-  afterEach(async () => {
-    await context.close();
   });
 
   const get = (url: string, token: string) =>

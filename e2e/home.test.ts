@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
+import { logIn, usePhonePage } from './support/app';
 import { resetProfile } from './support/backend';
-import { launchChromium, phoneContext } from './support/browser';
-import { APP_URL } from './support/settings';
 
 const BALANCE_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je tegoed te tonen.';
-
-/** Logs in through the login form, as a customer does. */
-async function logIn(page: Page, emailAddress: string, password: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByLabel('EMAILADRES').fill(emailAddress);
-  await page.getByLabel('WACHTWOORD').fill(password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
-}
 
 /** The home tab's screen and its two cards. */
 function homeScreen(page: Page) {
@@ -51,22 +42,10 @@ async function waitForShare(bar: Locator, share: number): Promise<void> {
 }
 
 describe('the home tab', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhonePage();
   let page: Page;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    context = await phoneContext(browser);
-    page = await context.newPage();
-  });
-  afterEach(async () => {
-    await context.close();
+  beforeEach(() => {
+    page = phone.page;
   });
 
   it('shows the monthly bundle with its bar right after login', async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { Page, Request } from 'playwright-core';
 
+import { usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
-import { launchChromium, phoneContext } from './support/browser';
 import { APP_URL } from './support/settings';
 
 const SERVER_TEXT =
@@ -42,34 +42,11 @@ function recordLogins(page: Page): LoginBody[] {
   return bodies;
 }
 
-async function waitForShell(page: Page, title: string): Promise<void> {
-  await page.locator('ion-tab-bar').waitFor();
-  await page.waitForFunction(
-    (expected) =>
-      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
-        (el) => el.textContent?.trim() === expected,
-      ),
-    title,
-  );
-}
-
 describe('logging in on the login screen', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhonePage();
   let page: Page;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    context = await phoneContext(browser);
-    page = await context.newPage();
-  });
-  afterEach(async () => {
-    await context.close();
+  beforeEach(() => {
+    page = phone.page;
   });
 
   it('a consumer logs in by hand and reaches the tab shell', async () => {

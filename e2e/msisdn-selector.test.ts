@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
+import { logIn as logInByForm, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
-import { launchChromium, phoneContext } from './support/browser';
-import { APP_URL, BACKEND_URL } from './support/settings';
+import { BACKEND_URL } from './support/settings';
 
 const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
 const SHEET = 'ion-modal.vl-modal';
@@ -53,21 +53,8 @@ async function settled(openRequests: () => number): Promise<void> {
 }
 
 async function logIn(page: Page, email: string, password: string, title: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByLabel('EMAILADRES').fill(email);
-  await page.getByLabel('WACHTWOORD').fill(password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
+  await logInByForm(page, email, password);
   await waitForTitle(page, title);
-}
-
-function waitForTitle(page: Page, title: string) {
-  return page.waitForFunction(
-    (expected) =>
-      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
-        (el) => el.textContent?.trim() === expected,
-      ),
-    title,
-  );
 }
 
 const selectorButton = (page: Page) =>
@@ -90,28 +77,17 @@ async function openSheet(page: Page): Promise<void> {
 const sheetGone = (page: Page) => page.locator(SHEET).waitFor({ state: 'detached' });
 
 describe('switching numbers with the number selector', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhonePage();
   let page: Page;
   let requests: string[];
   let openRequests: () => number;
 
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetProfile('1001');
-    context = await phoneContext(browser);
-    page = await context.newPage();
+    page = phone.page;
     requests = [];
     page.on('request', (request) => requests.push(request.url()));
     openRequests = trackOpenRequests(page);
-  });
-  afterEach(async () => {
-    await context.close();
   });
 
   it('picks the second of three numbers, and the header and every area follow it', async () => {

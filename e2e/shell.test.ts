@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
+import { logIn, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
-import { launchChromium, phoneContext } from './support/browser';
 import { APP_URL } from './support/settings';
 
 const ROOT_NAV = 'ion-nav[vl-background]';
-
-async function logIn(page: Page, url = APP_URL): Promise<void> {
-  await page.goto(url);
-  await page.getByLabel('EMAILADRES').fill('anna@velmora.test');
-  await page.getByLabel('WACHTWOORD').fill('Welkom-anna1');
-  await page.getByRole('button', { name: 'inloggen' }).click();
-}
 
 const waitForTheme = (page: Page, theme: string) =>
   page.waitForFunction(
@@ -47,27 +40,15 @@ const watchLeaving = (page: Page, selector: string) =>
   })()`);
 
 describe('the tab shell', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhonePage();
   let page: Page;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetProfile('1001');
-    context = await phoneContext(browser);
-    page = await context.newPage();
-  });
-  afterEach(async () => {
-    await context.close();
+    page = phone.page;
   });
 
   it('themes the background after the tab shown', async () => {
-    await logIn(page);
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     await waitForTheme(page, 'blue');
     assert.match((await tab(page, 'overzicht').getAttribute('class')) ?? '', /tab-selected/);
 
@@ -84,7 +65,12 @@ describe('the tab shell', () => {
   });
 
   it('opens the settings deep link on top of the shell with the page transition, and back', async () => {
-    await logIn(page, `${APP_URL}/mijn-velmora/5002/instellingen`);
+    await logIn(
+      page,
+      'anna@velmora.test',
+      'Welkom-anna1',
+      `${APP_URL}/mijn-velmora/5002/instellingen`,
+    );
     await page.locator(`${ROOT_NAV} > vl-screen-placeholder`).waitFor();
     await page.waitForFunction(
       (nav) => document.querySelector(nav)?.querySelectorAll(':scope > .ion-page').length === 2,
@@ -97,10 +83,6 @@ describe('the tab shell', () => {
     // A pop slides the screen out over several frames, not in one jump.
     assert.ok(moves.length > 2, `the screen left in ${moves.length} steps`);
     // The number of the link became active, and the shell below is shown again.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
-        (el) => el.textContent?.trim() === '0612345602',
-      ),
-    );
+    await waitForTitle(page, '0612345602');
   });
 });

@@ -85,6 +85,8 @@ run_browser_tests() {
 if ! run_browser_tests; then
   echo "[test] browser tests failed"
   status=1
+  # A browser phase that could not run (no Chromium, a failed build) counts as a failure.
+  ((browser_failed > 0)) || browser_failed=1
 fi
 stop_servers
 

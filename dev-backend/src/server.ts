@@ -90,11 +90,12 @@ export async function buildServer(settings: BackendSettings): Promise<Backend> {
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status >= 500) {
+    // An HttpError is a chosen answer (a fixture's failing read among them), not a crash.
+    const internal = status >= 500 && !(error instanceof HttpError);
+    if (internal) {
       console.error('[backend] internal error', error.message);
     }
-    const message =
-      status >= 500 && !(error instanceof HttpError) ? 'internal error' : error.message;
+    const message = internal ? 'internal error' : error.message;
     return reply.code(status).send({ status, message });
   });
   app.setNotFoundHandler((_request, reply) =>

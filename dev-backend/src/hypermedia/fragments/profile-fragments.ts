@@ -64,12 +64,15 @@ export const profileFragment: FragmentDefinition = {
         customer.password = password;
         break;
       }
-      case 'setAddress':
-        for (const member of ADDRESS_MEMBERS) {
+      case 'setAddress': {
+        // Every member is checked before any is written, so a bad body changes nothing.
+        const address = ADDRESS_MEMBERS.map((member) => {
           const optional = member === 'houseNumberAddition';
-          customer.profile[member] = text(payload, member, { optional, max: 80 });
-        }
+          return [member, text(payload, member, { optional, max: 80 })] as const;
+        });
+        Object.assign(customer.profile, Object.fromEntries(address));
         break;
+      }
     }
     return viewResult(address);
   },

@@ -1,0 +1,74 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, phoneContext } from './browser';
+import { APP_URL } from './settings';
+
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * Registers hooks in the calling suite: one Chromium for the suite, a fresh phone context
+ * with one page for each test. Read `context` and `page` inside hooks and tests.
+ */
+export function usePhonePage(): PhonePage {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    context = await phoneContext(browser);
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context.close();
+  });
+
+  return {
+    get context() {
+      return context;
+    },
+    get page() {
+      return page;
+    },
+  };
+}
+
+/** Logs in through the login form, as a customer does; `url` is where the app is opened. */
+export async function logIn(
+  page: Page,
+  emailAddress: string,
+  password: string,
+  url = APP_URL,
+): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('EMAILADRES').fill(emailAddress);
+  await page.getByLabel('WACHTWOORD').fill(password);
+  await page.getByRole('button', { name: 'inloggen' }).click();
+}
+
+/** Waits until a tab screen's header shows `title`. */
+export function waitForTitle(page: Page, title: string) {
+  return page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('ion-tab ion-header ion-title')).some(
+        (el) => el.textContent?.trim() === expected,
+      ),
+    title,
+  );
+}
+
+/** Waits for the tab shell, with `title` in a tab screen's header. */
+export async function waitForShell(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-bar').waitFor();
+  await waitForTitle(page, title);
+}
