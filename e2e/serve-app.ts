@@ -2,7 +2,7 @@ import { startStaticServer } from './support/static-server';
 
 const port = Number(process.env['E2E_APP_PORT'] ?? 4310);
 
-startStaticServer({ port })
+startStaticServer({ port, root: process.env['E2E_APP_DIST'] || undefined })
   .then((app) => {
     console.log(`[e2e] app build on http://127.0.0.1:${port}`);
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
