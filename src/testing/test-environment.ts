@@ -11,7 +11,8 @@ export const TEST_ENVIRONMENT: Environment = {
   BASE_URL: TEST_BASE_URL,
   ...backendUrls(TEST_BASE_URL),
   EXT_ERROR_TRACKING_ENABLED: false,
-  whitelistedDomains: ['web.test', '127.0.0.1:4300'],
+  whitelistedDomains: ['https://web.test', 'http://127.0.0.1:4300'],
+  allowLoopbackHttp: true,
 };
 
 export const provideTestEnvironment = () => ({ provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT });

@@ -8,5 +8,6 @@ export const environment: Environment = {
   BASE_URL,
   ...backendUrls(BASE_URL),
   EXT_ERROR_TRACKING_ENABLED: false,
-  whitelistedDomains: ['www.velmora.nl', '127.0.0.1:4300'],
+  whitelistedDomains: ['https://www.velmora.nl', BASE_URL],
+  allowLoopbackHttp: true,
 };

@@ -12,5 +12,6 @@ export const environment: Environment = {
   BASE_URL,
   ...backendUrls(BASE_URL),
   EXT_ERROR_TRACKING_ENABLED: false,
-  whitelistedDomains: [new URL(BASE_URL).host],
+  whitelistedDomains: [BASE_URL],
+  allowLoopbackHttp: true,
 };

@@ -6,8 +6,16 @@ export interface Environment {
   API_URL_SHOP: string;
   API_URL_MIJN: string;
   EXT_ERROR_TRACKING_ENABLED: boolean;
-  /** Hosts (host[:port]) whose requests carry the login token. */
+  /**
+   * Origins (scheme, host and port) whose requests carry the login token: https ones, and
+   * http ones on this device where `allowLoopbackHttp` is set.
+   */
   whitelistedDomains: string[];
+  /**
+   * http: to this device (the stand-in backend and its payment page) counts as secure;
+   * development and e2e builds only.
+   */
+  allowLoopbackHttp: boolean;
 }
 
 export function backendUrls(baseUrl: string): Pick<Environment, 'API_URL_SHOP' | 'API_URL_MIJN'> {

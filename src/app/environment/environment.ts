@@ -7,5 +7,6 @@ export const environment: Environment = {
   BASE_URL,
   ...backendUrls(BASE_URL),
   EXT_ERROR_TRACKING_ENABLED: true,
-  whitelistedDomains: ['www.velmora.nl'],
+  whitelistedDomains: [BASE_URL],
+  allowLoopbackHttp: false,
 };

@@ -2,22 +2,21 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment } from '../../testing/test-environment';
+import { provideTestEnvironment, TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { AuthService } from '../auth/auth.service';
 import { SECURE_STORAGE } from '../storage/secure-storage';
 import { SerialStorage } from '../storage/serial-storage';
 import { provideBackendHttp } from './provide-backend-http';
 
 describe('the backend HTTP client', () => {
-  let http: HttpClient;
-  let backend: HttpTestingController;
   let storage: MemorySecureStorage;
 
   const send = async (url: string) => {
-    http.get(url).subscribe();
+    TestBed.inject(HttpClient).get(url).subscribe();
     await new Promise((resolve) => setTimeout(resolve));
-    return backend.expectOne(url).request;
+    return TestBed.inject(HttpTestingController).expectOne(url).request;
   };
 
   beforeEach(() => {
@@ -30,24 +29,43 @@ describe('the backend HTTP client', () => {
         { provide: SECURE_STORAGE, useValue: new SerialStorage(storage) },
       ],
     });
-    http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
     ['the web host', 'https://web.test/rest/v/1/client/app/x', 'tok'],
-    ['the local host with its port', 'http://127.0.0.1:4300/rest/auth/login', 'tok'],
+    ['the web host with its default port', 'https://web.test:443/rest', 'tok'],
+    ['the web host in upper case', 'https://WEB.TEST/rest', 'tok'],
+    ['the listed local origin', 'http://127.0.0.1:4300/rest/auth/login', 'tok'],
+    ['the web host over http', 'http://web.test/rest', null],
+    ['the web host on another port', 'https://web.test:8443/rest', null],
+    ['the web host over http on the https port', 'http://web.test:443/rest', null],
+    ['the web host with user info', 'https://user@web.test/rest', null],
+    ['the web host with a password in the address', 'https://user:pw@web.test/rest', null],
+    ['the web host with a trailing dot', 'https://web.test./rest', null],
     ['another port of the local host', 'http://127.0.0.1:4301/rest', null],
+    ['the local origin over https', 'https://127.0.0.1:4300/rest', null],
     ['another host', 'https://other.example/rest', null],
     ['a host that only ends like the web host', 'https://evilweb.test/rest', null],
-  ])('sends the bare token to %s only when listed', async (_name, url, header) => {
+    ['a host that starts like the web host', 'https://web.test.evil.example/rest', null],
+    ['a host hidden behind a backslash', 'https://evil.example\\@web.test/rest', null],
+    ['a relative address', '/rest/v/1/client/app/x', null],
+  ])('sends the bare token to %s only when its origin is listed', async (_name, url, header) => {
     storage.values.set('X-Auth-Token', 'tok');
     const request = await send(url);
     expect(request.headers.get('X-Auth-Token')).toBe(header);
     expect(request.withCredentials).toBe(true);
+  });
+
+  it('never sends the token over http where the build does not allow this device', async () => {
+    TestBed.overrideProvider(ENVIRONMENT, {
+      useValue: { ...TEST_ENVIRONMENT, allowLoopbackHttp: false },
+    });
+    storage.values.set('X-Auth-Token', 'tok');
+    const request = await send('http://127.0.0.1:4300/rest/auth/login');
+    expect(request.headers.has('X-Auth-Token')).toBe(false);
   });
 
   it('sends no token header while none is stored', async () => {
@@ -61,7 +79,9 @@ describe('the backend HTTP client', () => {
       .logout()
       .subscribe({ error: () => undefined });
     await new Promise((resolve) => setTimeout(resolve));
-    const request = backend.expectOne('https://web.test/rest/auth/logout');
+    const request = TestBed.inject(HttpTestingController).expectOne(
+      'https://web.test/rest/auth/logout',
+    );
     expect(request.request.headers.has('X-Auth-Token')).toBe(false);
     request.flush({});
   });

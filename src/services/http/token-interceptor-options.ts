@@ -9,14 +9,15 @@ export interface TokenInterceptorOptions {
   headerName: string;
   /** Put in front of the token; empty sends the bare token. */
   authScheme: string;
-  /** Hosts (host[:port]) whose requests carry the token. */
+  /** Origins (scheme, host and port) whose requests carry the token. */
   whitelistedDomains: string[];
 }
 
 export function tokenInterceptorOptions(): TokenInterceptorOptions {
   const authService = inject(AuthService);
   return {
-    tokenGetter: () => authService.getToken(),
+    // An unreadable storage sends the request without a token rather than failing it.
+    tokenGetter: () => authService.getToken().catch(() => null),
     headerName: AuthConstants.X_AUTH_TOKEN_KEY,
     authScheme: '',
     whitelistedDomains: inject(ENVIRONMENT).whitelistedDomains,

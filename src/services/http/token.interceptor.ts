@@ -2,16 +2,21 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 
+import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { TOKEN_INTERCEPTOR_OPTIONS } from './token-interceptor-options';
+import { isOnTrustedOrigin, trustedOrigins } from './trusted-origins';
 
-/** Adds the stored login token to requests for the listed hosts only. */
+/** Adds the stored login token to requests for the listed origins only. */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   private readonly options = inject(TOKEN_INTERCEPTOR_OPTIONS);
-  private readonly hosts = new Set(this.options.whitelistedDomains.map((h) => h.toLowerCase()));
+  private readonly origins = trustedOrigins(
+    this.options.whitelistedDomains,
+    inject(ENVIRONMENT).allowLoopbackHttp,
+  );
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!this.isWhitelisted(request.url)) {
+    if (!isOnTrustedOrigin(request.url, this.origins)) {
       return next.handle(request);
     }
     return from(this.options.tokenGetter()).pipe(
@@ -23,13 +28,5 @@ export class TokenInterceptor implements HttpInterceptor {
         return next.handle(request.clone({ setHeaders: { [this.options.headerName]: value } }));
       }),
     );
-  }
-
-  private isWhitelisted(url: string): boolean {
-    try {
-      return this.hosts.has(new URL(url, globalThis.location?.href).host.toLowerCase());
-    } catch {
-      return false;
-    }
   }
 }
