@@ -1,8 +1,11 @@
+import { resolve } from 'node:path';
+
 import { startStaticServer } from './support/static-server';
 
 const port = Number(process.env['E2E_APP_PORT'] ?? 4310);
+const dist = process.env['E2E_APP_DIST'];
 
-startStaticServer({ port, root: process.env['E2E_APP_DIST'] || undefined })
+startStaticServer({ port, root: dist ? resolve(dist) : undefined })
   .then((app) => {
     console.log(`[e2e] app build on http://127.0.0.1:${port}`);
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {

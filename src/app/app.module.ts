@@ -2,9 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import {
   ErrorHandler,
+  inject,
   Injector,
   LOCALE_ID,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -15,15 +17,6 @@ import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
 import { OverzichtPageModule } from '../pages/overzicht/overzicht.module';
-import { OverzichtPage } from '../pages/overzicht/overzicht.page';
-import { PlaceholdersModule } from '../pages/placeholders/placeholders.module';
-import { ScreenPlaceholderPage } from '../pages/placeholders/screen-placeholder.page';
-import {
-  AbonnementPlaceholderPage,
-  MeerPlaceholderPage,
-  OpwaarderenPlaceholderPage,
-  TegoedPlaceholderPage,
-} from '../pages/placeholders/tab-placeholder.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { provideBackendHttp } from '../services/http/provide-backend-http';
@@ -39,10 +32,12 @@ import { ProfileSettingsState } from '../store/profilesettings/profilesettings.s
 import { SubscriptionState } from '../store/subscription/subscription.state';
 import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
 import { AppInjector } from './app-injector';
+import { CONTACT_SCREEN, MSISDN_INSTELLINGEN_SCREEN, TAB_ROOTS } from './lazy-screens';
 import { CustomTransitionsModule } from './custom-transitions/custom-transitions.module';
 import { AppPageTransition } from './page-transition/app-page-transition';
 import { ActionErrorHandler } from './root/action-error-handler';
 import { AppRootComponent } from './root/app-root.component';
+import { ScreenPreloader } from './root/screen-preloader.service';
 import {
   CONTACT_PAGE,
   LOGIN_PAGE,
@@ -81,7 +76,6 @@ registerLocaleData(localeNl, 'nl');
     OverzichtPageModule,
     CustomTransitionsModule,
     LoginPageModule,
-    PlaceholdersModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -90,20 +84,11 @@ registerLocaleData(localeNl, 'nl');
     { provide: ErrorHandler, useClass: MonitoringErrorHandler },
     { provide: NgxsUnhandledErrorHandler, useClass: ActionErrorHandler },
     { provide: TABS_PAGE, useValue: TabsPage },
-    // Screens still to come stand in as placeholders.
     { provide: LOGIN_PAGE, useValue: LoginPage },
-    { provide: MSISDN_INSTELLINGEN_PAGE, useValue: ScreenPlaceholderPage },
-    { provide: CONTACT_PAGE, useValue: ScreenPlaceholderPage },
-    {
-      provide: TAB_ROOT_PAGES,
-      useValue: {
-        tab1Root: OverzichtPage,
-        tab2Root: AbonnementPlaceholderPage,
-        tab3Root: TegoedPlaceholderPage,
-        tab4Root: OpwaarderenPlaceholderPage,
-        tab5Root: MeerPlaceholderPage,
-      },
-    },
+    { provide: MSISDN_INSTELLINGEN_PAGE, useValue: MSISDN_INSTELLINGEN_SCREEN },
+    { provide: CONTACT_PAGE, useValue: CONTACT_SCREEN },
+    { provide: TAB_ROOT_PAGES, useValue: TAB_ROOTS },
+    provideAppInitializer(() => inject(ScreenPreloader).start()),
   ],
   bootstrap: [AppRootComponent],
 })

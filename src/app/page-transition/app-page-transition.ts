@@ -188,7 +188,7 @@ function leavingNavBar(page: Element, back: boolean, shift: Shift): Animation {
 /** The page's content, the header's items other than the nav bar, and the footer's items. */
 function contentOf(page: Element): Element[] {
   const parts: Element[] = [];
-  for (const child of Array.from(page.children)) {
+  for (const child of pageChildren(page)) {
     const tag = child.tagName.toLowerCase();
     if (tag === 'ion-content') {
       parts.push(child);
@@ -202,7 +202,7 @@ function contentOf(page: Element): Element[] {
 }
 
 function navBarParts(page: Element): NavBarParts | undefined {
-  const header = childrenOf(page).find((el) => el.tagName.toLowerCase() === 'ion-header');
+  const header = pageChildren(page).find((el) => el.tagName.toLowerCase() === 'ion-header');
   const toolbars = header
     ? childrenOf(header).filter((el) => el.tagName.toLowerCase() === 'ion-toolbar')
     : [];
@@ -223,6 +223,13 @@ function navBarParts(page: Element): NavBarParts | undefined {
 
 function childrenOf(el: Element): Element[] {
   return Array.from(el.children);
+}
+
+/** A page's children, looking through the shared header components (drawn as `display: contents`). */
+function pageChildren(page: Element): Element[] {
+  return childrenOf(page).flatMap((child) =>
+    child.hasAttribute('vl-page-header-host') ? childrenOf(child) : [child],
+  );
 }
 
 /** Parts drawn inside a kit component's shadow root; absent until the component renders. */

@@ -41,7 +41,7 @@ import {
   ToggleSmsTopupSetting,
   ToggleVoicemailSetting,
 } from '../../store/subscriptionsettings/subscriptionsettings.actions';
-import { LOGIN_PAGE, MSISDN_INSTELLINGEN_PAGE, TABS_PAGE } from '../screens';
+import { LazyScreen, LOGIN_PAGE, MSISDN_INSTELLINGEN_PAGE, TABS_PAGE } from '../screens';
 import { AppRootComponent } from './app-root.component';
 
 class LoginScreen {}
@@ -128,7 +128,7 @@ describe('AppRootComponent', () => {
         provideTestEnvironment(),
         { provide: LOGIN_PAGE, useValue: LoginScreen },
         { provide: TABS_PAGE, useValue: TabShell },
-        { provide: MSISDN_INSTELLINGEN_PAGE, useValue: SettingsScreen },
+        { provide: MSISDN_INSTELLINGEN_PAGE, useValue: LazyScreen.of(SettingsScreen) },
         {
           provide: COOKIE_INJECTOR,
           useValue: { inject: (url: string) => step(`cookie ${url}`)() },

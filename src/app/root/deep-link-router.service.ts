@@ -63,7 +63,7 @@ export class DeepLinkRouter {
       console.warn('[APP] deeplink refused: not a number of this profile');
       return;
     }
-    await this.open?.(this.settingsPage, { ...match.args });
+    await this.open?.(await this.settingsPage.load(), { ...match.args });
     console.log('[APP] Successfully routed');
     this.store.dispatch(new SetPurchaseId(purchaseId));
   }

@@ -2,7 +2,7 @@ import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
-import { CONTACT_PAGE } from '../../app/screens';
+import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS, AnalyticsService } from '../../services/analytics/analytics.service';
 import { KitModule } from '../kit.module';
 import { ContactButtonComponent } from './contact-button.component';
@@ -32,7 +32,7 @@ async function render(event: AnalyticsService['event']) {
     providers: [
       { provide: ModalController, useValue: modalController },
       { provide: ANALYTICS, useValue: analytics },
-      { provide: CONTACT_PAGE, useValue: ContactPageStub },
+      { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;

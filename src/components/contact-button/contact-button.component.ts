@@ -26,8 +26,9 @@ export class ContactButtonComponent {
     this.analytics
       .event(EventCategory.LINK, EventAction.CLICK, EventLabel.CONTACT_BUTTON_LINK)
       .catch(() => undefined);
+    const component = await this.contactPage.load();
     const modal = await this.modalController.create({
-      component: this.contactPage,
+      component,
       cssClass: 'vl-background background--dark-blue-light',
     });
     await modal.present();

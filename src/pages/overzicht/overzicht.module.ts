@@ -3,22 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
+import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
-import { MsisdnSelectorModule } from '../../components/msisdn-selector/msisdn-selector.module';
-import { ShellModule } from '../../components/shell.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { OverzichtPage } from './overzicht.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    KitModule,
-    ShellModule,
-    PipesModule,
-    BalanceWidgetsModule,
-    MsisdnSelectorModule,
-  ],
+  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule, BalanceWidgetsModule],
   declarations: [OverzichtPage],
   exports: [OverzichtPage],
 })

@@ -8,7 +8,7 @@ import { IonicModule } from '@ionic/angular';
 import { provideStore, Store } from '@ngxs/store';
 
 import { AppInjector } from '../../app/app-injector';
-import { CONTACT_PAGE } from '../../app/screens';
+import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { MC_VALIDIY_IN_DAYS } from '../../components/balance/month-length';
 import { ANALYTICS } from '../../services/analytics/analytics.service';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
@@ -135,7 +135,7 @@ describe('OverzichtPage', () => {
         provideTestEnvironment(),
         { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
         { provide: ANALYTICS, useValue: { event, pageView } },
-        { provide: CONTACT_PAGE, useValue: ContactPageStub },
+        { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
         {
           provide: TabSelector,
           useValue: { select: (index: number) => calls.push(`select ${index}`) },

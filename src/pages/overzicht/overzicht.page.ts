@@ -18,12 +18,11 @@ import {
   BalanceData,
   BalanceStateModel,
 } from '../../store/balance/balance.model';
-import { ContextState } from '../../store/context/context.state';
 import {
   SUBSCRIPTION_STATE_TOKEN,
   SubscriptionStateModel,
 } from '../../store/subscription/subscription.model';
-import { TabSelector } from '../tabs/tab-selector';
+import { Tab, TabSelector } from '../tabs/tab-selector';
 
 /** The members of the current subscription that the home screen shows. */
 export interface HomeSubscription {
@@ -37,14 +36,12 @@ export interface HomeSubscription {
   smsUnits?: number | null;
 }
 
-/** Tab indexes of the shell that the home screen opens. */
-export const SUBSCRIPTION_TAB = 1;
-export const BALANCE_TAB = 2;
-export const TOPUP_TAB = 3;
+/** The tabs that the home screen's cards open. */
+export type CardTab = typeof Tab.ABONNEMENT | typeof Tab.TEGOED;
 
-const CARD_LABELS: Record<number, EventLabel> = {
-  [SUBSCRIPTION_TAB]: EventLabel.SUBSCRIPTION_CARD,
-  [BALANCE_TAB]: EventLabel.HOME_BALANCE_CARD,
+const CARD_LABELS: Record<CardTab, EventLabel> = {
+  [Tab.ABONNEMENT]: EventLabel.SUBSCRIPTION_CARD,
+  [Tab.TEGOED]: EventLabel.HOME_BALANCE_CARD,
 };
 
 /** The home tab: the active number's credit and subscription, each card opening its own tab. */
@@ -64,12 +61,10 @@ export class OverzichtPage {
   protected readonly vlColors = inject(APP_COLORS);
 
   readonly MC_VALIDIY_IN_DAYS = MC_VALIDIY_IN_DAYS;
+  protected readonly Tab = Tab;
 
   readonly balance$: Observable<BalanceStateModel> = this.store.select(BALANCE_STATE_TOKEN);
   readonly showTopUpCTA$: Observable<boolean> = this.store.select(AppSettingsState.showTopUpCTA);
-  readonly selectedPurchaseTitle$: Observable<string> = this.store.select(
-    ContextState.selectedPurchaseTitle,
-  );
   readonly subscription$: Observable<SubscriptionStateModel> =
     this.store.select(SUBSCRIPTION_STATE_TOKEN);
   /** The data of the current subscription, or null while there are none. */
@@ -77,14 +72,14 @@ export class OverzichtPage {
     map((subscription) => (subscription.current.data as HomeSubscription | null) ?? null),
   );
 
-  cardClicked(tabIndex: number): void {
+  cardClicked(tabIndex: CardTab): void {
     this.track(EventCategory.CARD, CARD_LABELS[tabIndex]);
     this.tabSelector.select(tabIndex);
   }
 
   topupCTA(): void {
     this.track(EventCategory.CTA, EventLabel.CTA_TOPUP);
-    this.tabSelector.select(TOPUP_TAB);
+    this.tabSelector.select(Tab.OPWAARDEREN);
   }
 
   getUIBucket(data: BalanceData | null | undefined): UIBucket | undefined {

@@ -10,11 +10,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { AppInjector } from '../../app/app-injector';
-import { TAB_ROOT_PAGES } from '../../app/screens';
+import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
 import { Theme } from '../../decorators/theme.decorator';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { TAB_SELECTED_AGAIN } from './tab-lifecycle';
-import { TabSelector } from './tab-selector';
+import { TabIndex, TabSelector } from './tab-selector';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
@@ -82,7 +82,7 @@ describe('TabsPage', () => {
     Array.from(fixture.nativeElement.querySelectorAll('ion-tab-button')) as HTMLElement[];
   const button = (tab: string) =>
     fixture.nativeElement.querySelector(`ion-tab-button[data-tab="${tab}"]`) as HTMLElement;
-  const selectTab = async (index: number, name: string) => {
+  const selectTab = async (index: TabIndex, name: string) => {
     shown.get('home')!.tabSelector.select(index);
     await vi.waitFor(() => expect(steps).toContain(`${name}:didEnter`));
   };
@@ -96,11 +96,11 @@ describe('TabsPage', () => {
         {
           provide: TAB_ROOT_PAGES,
           useValue: {
-            tab1Root: HomeStub,
-            tab2Root: SubscriptionStub,
-            tab3Root: BalanceStub,
-            tab4Root: TopUpStub,
-            tab5Root: MoreStub,
+            tab1Root: LazyScreen.of(HomeStub),
+            tab2Root: LazyScreen.of(SubscriptionStub),
+            tab3Root: LazyScreen.of(BalanceStub),
+            tab4Root: LazyScreen.of(TopUpStub),
+            tab5Root: LazyScreen.of(MoreStub),
           },
         },
       ],

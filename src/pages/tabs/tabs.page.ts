@@ -5,21 +5,20 @@ import {
   forwardRef,
   inject,
   signal,
-  Type,
   viewChild,
 } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 
-import { TAB_ROOT_PAGES } from '../../app/screens';
+import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
 import { TabPageSteps, TAB_SELECTED_AGAIN } from './tab-lifecycle';
-import { TabSelector } from './tab-selector';
+import { TabIndex, TabSelector } from './tab-selector';
 
 export interface ShellTab {
   /** The kit's tab id; also the button's `data-tab` for tests. */
   id: string;
   tabTitle: string;
   tabIcon: string;
-  root: Type<unknown>;
+  root: LazyScreen;
 }
 
 /**
@@ -35,24 +34,28 @@ export interface ShellTab {
 })
 export class TabsPage implements TabSelector {
   private readonly roots = inject(TAB_ROOT_PAGES);
-  readonly tab1Root = this.roots.tab1Root;
-  readonly tab2Root = this.roots.tab2Root;
-  readonly tab3Root = this.roots.tab3Root;
-  readonly tab4Root = this.roots.tab4Root;
-  readonly tab5Root = this.roots.tab5Root;
 
+  // In the order of `Tab`.
   readonly tabs: readonly ShellTab[] = [
-    { id: 'overzicht', tabTitle: 'overzicht', tabIcon: 'home', root: this.tab1Root },
-    { id: 'abonnement', tabTitle: 'abonnement', tabIcon: 'abonnement', root: this.tab2Root },
-    { id: 'tegoed', tabTitle: 'tegoed', tabIcon: 'tegoed', root: this.tab3Root },
-    { id: 'opwaarderen', tabTitle: 'opwaarderen', tabIcon: 'opwaarderen', root: this.tab4Root },
-    { id: 'meer', tabTitle: 'meer', tabIcon: 'meer', root: this.tab5Root },
+    { id: 'overzicht', tabTitle: 'overzicht', tabIcon: 'home', root: this.roots.tab1Root },
+    { id: 'abonnement', tabTitle: 'abonnement', tabIcon: 'abonnement', root: this.roots.tab2Root },
+    { id: 'tegoed', tabTitle: 'tegoed', tabIcon: 'tegoed', root: this.roots.tab3Root },
+    {
+      id: 'opwaarderen',
+      tabTitle: 'opwaarderen',
+      tabIcon: 'opwaarderen',
+      root: this.roots.tab4Root,
+    },
+    { id: 'meer', tabTitle: 'meer', tabIcon: 'meer', root: this.roots.tab5Root },
   ];
 
   /** The tab whose button shows the active icon. */
   readonly selectedTab = signal(this.tabs[0].id);
-  /** Tabs whose navigation stack exists; the first tab is selected when the shell shows. */
-  readonly openedTabs = signal<ReadonlySet<string>>(new Set([this.tabs[0].id]));
+  /**
+   * Tabs whose navigation stack exists: a tab's stack is created when it is first selected
+   * and its root screen has loaded. The first tab is selected when the shell shows.
+   */
+  readonly openedTabs = signal<ReadonlySet<string>>(new Set());
 
   private readonly ionTabs = viewChild.required(IonTabs);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -63,7 +66,11 @@ export class TabsPage implements TabSelector {
   private switchingFrom?: { tab: string | undefined; bridged: boolean };
   private shellEntered = false;
 
-  select(index: number): void {
+  constructor() {
+    this.open(this.tabs[0]);
+  }
+
+  select(index: TabIndex): void {
     const tab = this.tabs[index];
     if (tab) {
       this.ionTabs().select(tab.id);
@@ -101,8 +108,21 @@ export class TabsPage implements TabSelector {
     if (bridged) {
       this.steps.send(tab, 'ionViewWillEnter');
     } else {
-      this.openedTabs.update((opened) => new Set(opened).add(tab));
+      const shellTab = this.tabs.find((candidate) => candidate.id === tab);
+      if (shellTab) {
+        this.open(shellTab);
+      }
     }
+  }
+
+  /** Creates the tab's stack once its root screen is there (at once when it was preloaded). */
+  private open(tab: ShellTab): void {
+    const add = () => this.openedTabs.update((opened) => new Set(opened).add(tab.id));
+    if (tab.root.current) {
+      add();
+      return;
+    }
+    tab.root.load().then(add, () => console.error('[APP] screen could not be loaded'));
   }
 
   protected tabDidChange(tab: string): void {

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { Action, provideStore, State, Store } from '@ngxs/store';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { throwError } from 'rxjs';
+
+import { InitializeContext } from '../../store/context/context.actions';
+import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
+import { ScreenPreloader } from './screen-preloader.service';
+
+let failInitialize = false;
+
+@State({ name: 'preloadcontext' })
+class InitializeStub {
+  @Action(InitializeContext)
+  initialize() {
+    return failInitialize ? throwError(() => new Error('no numbers')) : undefined;
+  }
+}
+
+describe('ScreenPreloader', () => {
+  const importers = Array.from({ length: 7 }, () => vi.fn(() => Promise.resolve(class {})));
+  const [home, ...others] = importers;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    importers.forEach((importer) => importer.mockClear());
+    failInitialize = false;
+    const screens = importers.map((importer) => new LazyScreen(importer));
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore([InitializeStub]),
+        {
+          provide: TAB_ROOT_PAGES,
+          useValue: {
+            tab1Root: screens[0],
+            tab2Root: screens[1],
+            tab3Root: screens[2],
+            tab4Root: screens[3],
+            tab5Root: screens[4],
+          },
+        },
+        { provide: CONTACT_PAGE, useValue: screens[5] },
+        { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
+      ],
+    });
+    TestBed.inject(ScreenPreloader).start();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('loads every screen once the context is initialised, not before', async () => {
+    await vi.runAllTimersAsync();
+    expect(others.every((importer) => importer.mock.calls.length === 0)).toBe(true);
+
+    TestBed.inject(Store).dispatch(new InitializeContext());
+    await vi.runAllTimersAsync();
+    TestBed.inject(Store).dispatch(new InitializeContext());
+    await vi.runAllTimersAsync();
+
+    expect(home).toHaveBeenCalledTimes(1);
+    for (const importer of others) {
+      expect(importer).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('loads nothing when the context fails', async () => {
+    failInitialize = true;
+    TestBed.inject(Store)
+      .dispatch(new InitializeContext())
+      .subscribe({ error: () => undefined });
+    await vi.runAllTimersAsync();
+
+    expect(importers.every((importer) => importer.mock.calls.length === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,17 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { KitModule } from '../kit.module';
+import { MsisdnSelectorModule } from '../msisdn-selector/msisdn-selector.module';
+import { ShellModule } from '../shell.module';
+import { PageHeaderComponent } from './page-header.component';
+import { TabRootHeaderComponent } from './tab-root-header.component';
+
+/** The shared screen headers: a tab's root screen and a pushed screen. */
+@NgModule({
+  imports: [IonicModule, NgTemplateOutlet, KitModule, ShellModule, MsisdnSelectorModule],
+  declarations: [TabRootHeaderComponent, PageHeaderComponent],
+  exports: [TabRootHeaderComponent, PageHeaderComponent],
+})
+export class HeadersModule {}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/**
+ * The header of a pushed screen: the back button without text, the screen's title and,
+ * unless `contact` is false, the contact button. With `content` it looks scrolled once that
+ * content is scrolled.
+ */
+@Component({
+  selector: 'vl-page-header',
+  standalone: false,
+  host: { 'vl-page-header-host': '' },
+  template: `
+    <ng-template #toolbar>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button aria-label="terug"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        @if (contact()) {
+          <ion-buttons slot="end">
+            <contact-button></contact-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ng-template>
+    @if (content(); as scrollContent) {
+      <ion-header vlScrolledHeader [scrollContent]="scrollContent">
+        <ng-container [ngTemplateOutlet]="toolbar"></ng-container>
+      </ion-header>
+    } @else {
+      <ion-header>
+        <ng-container [ngTemplateOutlet]="toolbar"></ng-container>
+      </ion-header>
+    }
+  `,
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageHeaderComponent {
+  readonly title = input('');
+  readonly contact = input(true);
+  readonly content = input<IonContent | undefined>(undefined);
+}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { HeadersModule } from '../../components/headers/headers.module';
+import { KitModule } from '../../components/kit.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { AbonnementPage } from './abonnement.page';
+
+/** The abonnement tab's screens, loaded on demand. */
+@NgModule({
+  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
+  declarations: [AbonnementPage],
+})
+export class AbonnementPageModule {
+  /** The tab's root screen. */
+  static readonly root = AbonnementPage;
+}
