@@ -127,8 +127,12 @@ describe('AuthService', () => {
       await login(service, RECORD, { 'X-Auth-Token': TOKEN });
 
       const result = firstValueFrom(service.logout());
+      await settle();
+      // Cleared first, yet the request carries the token it ends.
+      expect(storage.values.has('X-Auth-Token')).toBe(false);
       const request = http.expectOne(LOGOUT_URL);
       expect(request.request.body).toEqual({});
+      expect(request.request.headers.get('X-Auth-Token')).toBe(TOKEN);
       request.flush(answer.body, answer.init);
       if (outcome === 'confirmed') {
         expect(await result).toBe(true);

@@ -55,9 +55,19 @@ export class AuthService {
   }
 
   logout(): Observable<boolean> {
+    // Read before the removal is issued: the storage applies its operations in order.
+    const ending = this.getToken().catch(() => null);
     this.setJwt(null);
     this.setAuthInfo({ ...this.authInfo$.value, password: null, remember: false });
-    return defer(() => this.http.post(this.logoutUrl, {})).pipe(
+    // The request carries the token it ends, so the backend can end that session.
+    return from(ending).pipe(
+      switchMap((token) =>
+        this.http.post(
+          this.logoutUrl,
+          {},
+          token ? { headers: { [AuthConstants.X_AUTH_TOKEN_KEY]: token } } : {},
+        ),
+      ),
       map(() => true),
       catchError((error: unknown) => this.handleError(error)),
     );

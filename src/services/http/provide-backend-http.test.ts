@@ -73,16 +73,18 @@ describe('the backend HTTP client', () => {
     expect(request.headers.has('X-Auth-Token')).toBe(false);
   });
 
-  it('sends no token on a request issued right after logout', async () => {
+  it('sends the logout with the token it ends, and a request right after it without', async () => {
     storage.values.set('X-Auth-Token', 'tok');
     TestBed.inject(AuthService)
       .logout()
       .subscribe({ error: () => undefined });
+    const next = send('https://web.test/rest/v/1/client/app/x');
     await new Promise((resolve) => setTimeout(resolve));
-    const request = TestBed.inject(HttpTestingController).expectOne(
+    const logout = TestBed.inject(HttpTestingController).expectOne(
       'https://web.test/rest/auth/logout',
     );
-    expect(request.request.headers.has('X-Auth-Token')).toBe(false);
-    request.flush({});
+    expect(logout.request.headers.get('X-Auth-Token')).toBe('tok');
+    logout.flush({});
+    expect((await next).headers.has('X-Auth-Token')).toBe(false);
   });
 });

@@ -16,7 +16,11 @@ export class TokenInterceptor implements HttpInterceptor {
   );
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isOnTrustedOrigin(request.url, this.origins)) {
+    // A request that names its token itself (the logout) keeps it.
+    if (
+      !isOnTrustedOrigin(request.url, this.origins) ||
+      request.headers.has(this.options.headerName)
+    ) {
       return next.handle(request);
     }
     return from(this.options.tokenGetter()).pipe(
