@@ -13,6 +13,7 @@ import {
   loginInPage,
   resetProfile,
 } from './support/backend';
+import { eventuallyEqual } from './support/eventually';
 import { API_ROOT, APP_URL, BACKEND_URL } from './support/settings';
 
 interface Link {
@@ -290,7 +291,7 @@ describe('stand-in backend as the browser sees it', () => {
       { target: result._links.link[0].href, fields: result.attributes },
     );
     await page.getByRole('heading', { name: 'iDEAL betaling' }).waitFor();
-    assert.equal(await page.getByTestId('amount').textContent(), '0,01');
+    await eventuallyEqual(() => page.getByTestId('amount').textContent(), '0,01', 'the amount');
     await page.getByRole('button', { name: 'Betalen' }).click();
     await page.getByRole('heading', { name: 'Betaling gelukt' }).waitFor();
 

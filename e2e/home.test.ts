@@ -5,6 +5,7 @@ import { Locator, Page } from 'playwright-core';
 
 import { logIn, usePhonePage } from './support/app';
 import { resetProfile } from './support/backend';
+import { eventuallyEqual } from './support/eventually';
 
 const BALANCE_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je tegoed te tonen.';
 
@@ -54,14 +55,19 @@ describe('the home tab', () => {
     const home = homeScreen(page);
 
     await home.balanceTitle.waitFor();
-    assert.equal(await home.title.textContent(), 'Anna');
-    assert.equal(await home.balanceTitle.textContent(), '468 van 750 MB/MIN/SMS ');
-    assert.equal(
-      await home.balanceDuration.textContent(),
+    await eventuallyEqual(() => home.title.textContent(), 'Anna', 'the title');
+    await eventuallyEqual(
+      () => home.balanceTitle.textContent(),
+      '468 van 750 MB/MIN/SMS ',
+      'the balance title',
+    );
+    await eventuallyEqual(
+      () => home.balanceDuration.textContent(),
       '12 dagen tot nieuw maandelijks tegoed ',
+      'the days left',
     );
     await waitForShare(home.amountBar, 468 / 750);
-    assert.equal(await home.bundle.textContent(), '750 MB/MIN/SMS');
+    await eventuallyEqual(() => home.bundle.textContent(), '750 MB/MIN/SMS', 'the bundle');
     assert.equal(await home.topUp.count(), 0);
   });
 
@@ -75,7 +81,11 @@ describe('the home tab', () => {
 
     await page.locator('ion-tab-button[data-tab="tegoed"].tab-selected').waitFor();
     await page.locator('ion-nav[data-tab-nav="tegoed"]').waitFor({ state: 'attached' });
-    assert.equal(await page.locator('ion-tab-button.tab-selected').count(), 1);
+    await eventuallyEqual(
+      () => page.locator('ion-tab-button.tab-selected').count(),
+      1,
+      'one selected tab',
+    );
     await page.locator('ion-nav[vl-background].background--orange').waitFor();
   });
 
@@ -93,8 +103,12 @@ describe('the home tab', () => {
     await page.waitForFunction(() =>
       document.querySelector('page-overzicht vl-bucket-title')?.textContent?.startsWith('24 van'),
     );
-    assert.equal(await home.title.textContent(), '0612345602');
-    assert.equal(await home.balanceTitle.textContent(), '24 van 750 MB/MIN/SMS ');
+    await eventuallyEqual(() => home.title.textContent(), '0612345602', 'the title');
+    await eventuallyEqual(
+      () => home.balanceTitle.textContent(),
+      '24 van 750 MB/MIN/SMS ',
+      'the balance title',
+    );
     await waitForShare(home.amountBar, 24 / 750);
     await home.topUp.waitFor();
   });
@@ -106,8 +120,12 @@ describe('the home tab', () => {
 
     // The read is retried twice, a second after each failure, before the card gives up.
     await home.balanceError.waitFor({ timeout: 15_000 });
-    assert.equal(await home.balanceCard.locator('vl-bucket').count(), 0);
-    assert.equal(await home.balanceCard.locator('vl-card-skeleton').count(), 0);
-    assert.equal(await home.bundle.textContent(), '750 MB/MIN/SMS');
+    await eventuallyEqual(() => home.balanceCard.locator('vl-bucket').count(), 0, 'no bucket');
+    await eventuallyEqual(
+      () => home.balanceCard.locator('vl-card-skeleton').count(),
+      0,
+      'no skeleton',
+    );
+    await eventuallyEqual(() => home.bundle.textContent(), '750 MB/MIN/SMS', 'the bundle');
   });
 });

@@ -5,6 +5,7 @@ import { Page, Request } from 'playwright-core';
 
 import { usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
+import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 
 const SERVER_TEXT =
@@ -31,6 +32,22 @@ function loginScreen(page: Page) {
   };
 }
 
+/** Waits until the root background carries `theme`. */
+function waitForTheme(page: Page, theme: string) {
+  return eventually(
+    async () =>
+      assert.match(
+        (await loginScreen(page).theme()) ?? '',
+        new RegExp(`\\bbackground--${theme}\\b`),
+      ),
+    `the ${theme} background`,
+  );
+}
+
+/** Waits until the login screen has left. */
+const waitForLoginGone = (page: Page) =>
+  eventuallyEqual(() => page.locator('page-login').count(), 0, 'the login screen has left');
+
 /** Every login request's body, in order. */
 function recordLogins(page: Page): LoginBody[] {
   const bodies: LoginBody[] = [];
@@ -55,8 +72,8 @@ describe('logging in on the login screen', () => {
     await page.goto(APP_URL);
     const screen = loginScreen(page);
     await screen.email.waitFor();
-    assert.match((await screen.theme()) ?? '', /\bbackground--login\b/);
-    assert.equal(await screen.submit.isDisabled(), true);
+    await waitForTheme(page, 'login');
+    await eventuallyEqual(() => screen.submit.isDisabled(), true, 'submit disabled when empty');
 
     await screen.email.fill('dewi@velmora.test');
     await screen.password.fill('Welkom-dewi1');
@@ -71,7 +88,7 @@ describe('logging in on the login screen', () => {
         remember: true,
       },
     ]);
-    assert.equal(await page.locator('page-login').count(), 0);
+    await waitForLoginGone(page);
   });
 
   it('a business customer switches to business login and reaches the tab shell', async () => {
@@ -83,9 +100,13 @@ describe('logging in on the login screen', () => {
 
     await screen.toBusiness.click();
     await screen.toConsumer.waitFor();
-    assert.match((await screen.theme()) ?? '', /\bbackground--enterprise\b/);
-    assert.equal(await screen.toBusiness.count(), 0);
-    assert.equal(await page.locator('page-login.enterprise').count(), 1);
+    await waitForTheme(page, 'enterprise');
+    await eventuallyEqual(() => screen.toBusiness.count(), 0, 'the business button has gone');
+    await eventuallyEqual(
+      () => page.locator('page-login.enterprise').count(),
+      1,
+      'the login screen in its business look',
+    );
 
     await screen.email.fill('bram@bakkerij-bram.test');
     await screen.password.fill('Welkom-bram1');
@@ -105,9 +126,9 @@ describe('logging in on the login screen', () => {
     await screen.submit.click();
 
     await screen.errors.first().waitFor();
-    assert.deepEqual(await screen.errors.allTextContents(), [SERVER_TEXT]);
-    assert.equal(await screen.email.inputValue(), 'anna@velmora.test');
-    assert.equal(await screen.submit.isDisabled(), true);
+    await eventuallyEqual(() => screen.errors.allTextContents(), [SERVER_TEXT], 'server message');
+    await eventuallyEqual(() => screen.email.inputValue(), 'anna@velmora.test', 'e-mail kept');
+    await eventuallyEqual(() => screen.submit.isDisabled(), true, 'submit disabled after refusal');
 
     await screen.password.press('x');
 
@@ -133,10 +154,11 @@ describe('logging in on the login screen', () => {
     await screen.password.fill('');
     await screen.email.click();
 
-    assert.deepEqual(await screen.errors.allTextContents(), [
-      'Dit is geen geldig emailadres',
-      'Vul je wachtwoord in',
-    ]);
+    await eventuallyEqual(
+      () => screen.errors.allTextContents(),
+      ['Dit is geen geldig emailadres', 'Vul je wachtwoord in'],
+      'both field messages',
+    );
   });
 
   it('with remember on, a restart logs the customer in again without the login screen', async () => {
@@ -153,7 +175,7 @@ describe('logging in on the login screen', () => {
     await page.reload();
 
     await waitForShell(page, 'Dewi');
-    assert.equal(await page.locator('page-login').count(), 0);
+    await waitForLoginGone(page);
     assert.equal(logins.length, 2);
     assert.deepEqual(logins[1], logins[0]);
   });
@@ -167,7 +189,7 @@ describe('logging in on the login screen', () => {
     await screen.email.fill('bram@bakkerij-bram.test');
     await screen.password.fill('Welkom-bram1');
     await screen.remember.click();
-    assert.equal(await screen.remember.isChecked(), false);
+    await eventuallyEqual(() => screen.remember.isChecked(), false, 'the remember switch is off');
     await screen.submit.click();
     await waitForShell(page, 'Verkoop');
 
@@ -177,10 +199,14 @@ describe('logging in on the login screen', () => {
     await page.waitForFunction(
       () => (document.querySelector('input[type="email"]') as HTMLInputElement | null)?.value,
     );
-    assert.equal(await screen.email.inputValue(), 'bram@bakkerij-bram.test');
-    assert.equal(await screen.password.inputValue(), '');
-    assert.equal(await screen.remember.isChecked(), true);
-    assert.match((await screen.theme()) ?? '', /\bbackground--enterprise\b/);
+    await eventuallyEqual(
+      () => screen.email.inputValue(),
+      'bram@bakkerij-bram.test',
+      'the e-mail address filled in',
+    );
+    await eventuallyEqual(() => screen.password.inputValue(), '', 'an empty password');
+    await eventuallyEqual(() => screen.remember.isChecked(), true, 'the remember switch is on');
+    await waitForTheme(page, 'enterprise');
     assert.equal(logins.length, 1);
 
     await screen.password.fill('Welkom-bram1');

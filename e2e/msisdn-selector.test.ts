@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import { logIn as logInByForm, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
+import { eventually, eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
 
 const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
@@ -18,16 +19,6 @@ function numberReads(urls: string[], purchaseId: string): Set<string> {
       .filter((url) => url.startsWith(BACKEND_URL) && url.includes(marker))
       .map((url) => new URL(url).pathname.replace(marker, '/subscription/*/')),
   );
-}
-
-async function until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Counts the backend requests still open, so a test can wait until the reads settle. */
@@ -44,12 +35,16 @@ function trackOpenRequests(page: Page): () => number {
 /** Waits until no backend request has been open for a while: the fan-out of loads is over. */
 async function settled(openRequests: () => number): Promise<void> {
   let quietSince = Date.now();
-  await until(() => {
-    if (openRequests() > 0) {
-      quietSince = Date.now();
-    }
-    return Date.now() - quietSince > 400;
-  }, 'the backend reads to settle');
+  await eventually(
+    () => {
+      if (openRequests() > 0) {
+        quietSince = Date.now();
+      }
+      assert.ok(Date.now() - quietSince > 400, `${openRequests()} requests open`);
+    },
+    'the backend reads to settle',
+    10_000,
+  );
 }
 
 async function logIn(page: Page, email: string, password: string, title: string): Promise<void> {
@@ -95,53 +90,58 @@ describe('switching numbers with the number selector', () => {
     await settled(openRequests);
     const firstNumberReads = numberReads(requests, '5001');
     assert.ok(firstNumberReads.size >= 6, `only ${[...firstNumberReads].join(', ')}`);
-    assert.equal(await headerColor(page), COLORS.purple);
-    assert.equal(
-      await selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+    await eventuallyEqual(() => headerColor(page), COLORS.purple, 'the first colour');
+    await eventuallyEqual(
+      () => selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
       1,
+      'the chevron',
     );
 
     await openSheet(page);
 
     const sheet = page.locator(SHEET);
     const rows = sheet.locator('ion-item');
-    assert.deepEqual(await rows.locator('.vl-msisdn-selector-list__title').allTextContents(), [
-      'Anna',
-      '0612345602',
-      'Tablet',
-    ]);
-    assert.deepEqual(
-      await rows.evaluateAll((items) => items.map((item) => item.classList.contains('active'))),
-      [true, false, false],
+    await eventuallyEqual(
+      () => rows.locator('.vl-msisdn-selector-list__title').allTextContents(),
+      ['Anna', '0612345602', 'Tablet'],
+      'the three numbers',
     );
-    assert.deepEqual(
-      await rows
-        .locator('vl-hexagon')
-        .evaluateAll((hexagons) =>
-          hexagons.map((el) => (el as HTMLElement).style.getPropertyValue('--vl-hexagon--color')),
-        ),
+    await eventuallyEqual(
+      () => rows.evaluateAll((items) => items.map((item) => item.classList.contains('active'))),
+      [true, false, false],
+      'the first number active',
+    );
+    await eventuallyEqual(
+      () =>
+        rows
+          .locator('vl-hexagon')
+          .evaluateAll((hexagons) =>
+            hexagons.map((el) => (el as HTMLElement).style.getPropertyValue('--vl-hexagon--color')),
+          ),
       [COLORS.purple, COLORS.pink, COLORS.orange],
+      'the colours of the rows',
     );
     // Hanging from the top: three rows of 60 px, the collapse button and the 5 px border.
-    const box = await page.evaluate((selector) => {
-      const wrapper = document
-        .querySelector(selector)!
-        .shadowRoot!.querySelector('.modal-wrapper')!;
-      const { top, height } = wrapper.getBoundingClientRect();
-      return {
-        top,
-        height,
-        count: document.documentElement.style.getPropertyValue('--number-of-subscriptions'),
-      };
-    }, SHEET);
-    assert.deepEqual(box, { top: 0, height: 3 * 60 + 30 + 5, count: '3' });
+    const box = () =>
+      page.evaluate((selector) => {
+        const wrapper = document
+          .querySelector(selector)!
+          .shadowRoot!.querySelector('.modal-wrapper')!;
+        const { top, height } = wrapper.getBoundingClientRect();
+        return {
+          top,
+          height,
+          count: document.documentElement.style.getPropertyValue('--number-of-subscriptions'),
+        };
+      }, SHEET);
+    await eventuallyEqual(box, { top: 0, height: 3 * 60 + 30 + 5, count: '3' }, 'the sheet box');
 
     const beforePick = requests.length;
     await rows.nth(1).click();
     await sheetGone(page);
 
     await waitForTitle(page, '0612345602');
-    assert.equal(await headerColor(page), COLORS.pink);
+    await eventuallyEqual(() => headerColor(page), COLORS.pink, 'the second colour');
     await settled(openRequests);
     const afterPick = requests.slice(beforePick);
     assert.deepEqual(numberReads(afterPick, '5002'), firstNumberReads);
@@ -227,18 +227,21 @@ describe('switching numbers with the number selector', () => {
     await logIn(page, 'chris@velmora.test', 'Welkom-chris1', '0687600201');
 
     const button = selectorButton(page).getByRole('button', { name: 'nummer kiezen' });
-    assert.equal(await button.isDisabled(), true);
-    assert.equal(
-      await selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+    await eventuallyEqual(() => button.isDisabled(), true, 'the button disabled');
+    await eventuallyEqual(
+      () => selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
       0,
+      'no chevron',
     );
-    assert.equal(
-      await selectorButton(page)
-        .locator('ion-button')
-        .evaluate((el) => getComputedStyle(el).opacity),
+    await eventuallyEqual(
+      () =>
+        selectorButton(page)
+          .locator('ion-button')
+          .evaluate((el) => getComputedStyle(el).opacity),
       '1',
+      'the button drawn enabled',
     );
-    assert.equal(await headerColor(page), COLORS.purple);
+    await eventuallyEqual(() => headerColor(page), COLORS.purple, 'the first colour');
 
     await selectorButton(page).click({ force: true });
     // A sheet asked for by that tap would be created before the contact screen that follows.

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import { logIn, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
+import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 
 const ROOT_NAV = 'ion-nav[vl-background]';
@@ -50,7 +51,11 @@ describe('the tab shell', () => {
   it('themes the background after the tab shown', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     await waitForTheme(page, 'blue');
-    assert.match((await tab(page, 'overzicht').getAttribute('class')) ?? '', /tab-selected/);
+    await eventually(
+      async () =>
+        assert.match((await tab(page, 'overzicht').getAttribute('class')) ?? '', /tab-selected/),
+      'the home tab selected',
+    );
 
     for (const [id, theme] of [
       ['abonnement', 'pink'],
@@ -60,7 +65,11 @@ describe('the tab shell', () => {
     ]) {
       await tab(page, id).click();
       await waitForTheme(page, theme);
-      assert.deepEqual(await themeClasses(page), [`background--${theme}`]);
+      await eventuallyEqual(
+        () => themeClasses(page),
+        [`background--${theme}`],
+        `only the ${theme} background`,
+      );
     }
   });
 
@@ -71,14 +80,14 @@ describe('the tab shell', () => {
       'Welkom-anna1',
       `${APP_URL}/mijn-velmora/5002/instellingen`,
     );
-    await page.locator(`${ROOT_NAV} > vl-screen-placeholder`).waitFor();
+    await page.locator(`${ROOT_NAV} > page-msisdn-instellingen`).waitFor();
     await page.waitForFunction(
       (nav) => document.querySelector(nav)?.querySelectorAll(':scope > .ion-page').length === 2,
       ROOT_NAV,
     );
-    await watchLeaving(page, 'vl-screen-placeholder');
-    await page.locator('vl-screen-placeholder ion-back-button').click();
-    await page.locator('vl-screen-placeholder').waitFor({ state: 'detached' });
+    await watchLeaving(page, 'page-msisdn-instellingen');
+    await page.locator('page-msisdn-instellingen ion-back-button').click();
+    await page.locator('page-msisdn-instellingen').waitFor({ state: 'detached' });
     const moves = await page.evaluate(() => (window as unknown as { moves: string[] }).moves);
     // A pop slides the screen out over several frames, not in one jump.
     assert.ok(moves.length > 2, `the screen left in ${moves.length} steps`);
