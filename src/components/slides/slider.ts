@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import Swiper from 'swiper';
 
 /** The part of a Swiper instance that the slides directive drives. */
 export interface Slider {
@@ -14,18 +13,23 @@ export interface SliderOptions {
   initialSlide: number;
 }
 
-export type SliderFactory = (element: HTMLElement, options: SliderOptions) => Slider;
+export type SliderFactory = (element: HTMLElement, options: SliderOptions) => Promise<Slider>;
 
-/** Builds the slider on the directive's element; tests put a fake in its place. */
+/**
+ * Builds the slider on the directive's element; tests put a fake in its place. Swiper is
+ * loaded on first use, so it stays out of the bundle that the login screen waits for.
+ */
 export const SLIDER_FACTORY = new InjectionToken<SliderFactory>('vl.sliderFactory', {
   providedIn: 'root',
-  factory: () => (element, options) =>
-    new Swiper(element, {
+  factory: () => async (element, options) => {
+    const { default: Swiper } = await import('swiper');
+    return new Swiper(element, {
       ...options,
       // The slide shown sets the height, so a short slide leaves no empty scroll below it.
       autoHeight: true,
       // Slides filled in after the data arrives change their height; let Swiper follow.
       observer: true,
       observeSlideChildren: true,
-    }),
+    });
+  },
 });

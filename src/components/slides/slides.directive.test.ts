@@ -71,25 +71,53 @@ class HostComponent {
 @NgModule({ imports: [KitModule], declarations: [HostComponent] })
 class HostModule {}
 
-let slider: FakeSlider;
+let lastSlider: FakeSlider | undefined;
+let sliderOptions: SliderOptions | undefined;
+// The factory waits for this, as the real one waits for Swiper's code to load.
+let loading: Promise<void>;
 
-async function render(scrollTop = 0): Promise<ComponentFixture<HostComponent>> {
+beforeEach(() => {
+  lastSlider = sliderOptions = undefined;
+  loading = Promise.resolve();
+});
+
+/** Keeps the slider's code loading until the returned function is called. */
+function holdLoading(): () => void {
+  let release!: () => void;
+  loading = new Promise((resolve) => (release = resolve));
+  return release;
+}
+
+async function render(
+  { waitForSlider } = { waitForSlider: true },
+): Promise<ComponentFixture<HostComponent>> {
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), HostModule],
     providers: [
       {
         provide: SLIDER_FACTORY,
-        useValue: (element: HTMLElement, options: SliderOptions) =>
-          (slider = new FakeSlider(element, options)),
+        useValue: async (element: HTMLElement, options: SliderOptions) => {
+          await loading;
+          sliderOptions = options;
+          return (lastSlider = new FakeSlider(element, options));
+        },
       },
     ],
   });
   await TestBed.inject(ApplicationInitStatus).donePromise;
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.content.scrollElement.scrollTop = scrollTop;
   fixture.detectChanges();
-  await fixture.whenStable();
+  if (waitForSlider) {
+    // The directive holds the app unstable until its slider is built.
+    await fixture.whenStable();
+  }
   return fixture;
+}
+
+/** The slider the directive built; fails the test if there is none yet. */
+function built(): FakeSlider {
+  expect(lastSlider).toBeDefined();
+  return lastSlider as FakeSlider;
 }
 
 function tabButtons(fixture: ComponentFixture<HostComponent>): HTMLElement[] {
@@ -110,6 +138,7 @@ async function settle(fixture: ComponentFixture<HostComponent>): Promise<void> {
 describe('SlidesDirective', () => {
   it('drives a slider on its own element, starting at the bound slide without moving it', async () => {
     const fixture = await render();
+    const slider = built();
 
     const element = (fixture.nativeElement as HTMLElement).querySelector('[vlSlides]');
     expect(slider.element).toBe(element);
@@ -125,6 +154,7 @@ describe('SlidesDirective', () => {
     'on a tab tap with the content scrolled %i px moves the slides (scrolls to the top: %s)',
     async (scrollTop, scrolls) => {
       const fixture = await render();
+      const slider = built();
       const content = fixture.componentInstance.content;
       content.scrollElement.scrollTop = scrollTop;
 
@@ -144,6 +174,7 @@ describe('SlidesDirective', () => {
 
   it('reports a swipe to the screen, which marks the tab, and does not move the slides back', async () => {
     const fixture = await render();
+    const slider = built();
     const content = fixture.componentInstance.content;
     content.scrollElement.scrollTop = 300;
 
@@ -165,11 +196,55 @@ describe('SlidesDirective', () => {
 
   it('lets go of the slider when it is destroyed', async () => {
     const fixture = await render();
+    const slider = built();
 
     fixture.destroy();
     slider.swipeTo(1);
 
     expect(slider.destroy).toHaveBeenCalled();
     expect(fixture.componentInstance.index()).toBe(0);
+  });
+
+  it('starts the slider at the slide the screen moved to while it was loading', async () => {
+    const release = holdLoading();
+    const fixture = await render({ waitForSlider: false });
+
+    tabButtons(fixture)[1].click();
+    // Not `settle`: the app stays unstable while the slider loads.
+    fixture.detectChanges();
+    release();
+    await fixture.whenStable();
+
+    const slider = built();
+    expect(sliderOptions).toEqual({ initialSlide: 0 });
+    expect(slider.slideTo).toHaveBeenCalledWith(1);
+    expect(slider.activeIndex).toBe(1);
+    expect(fixture.componentInstance.index()).toBe(1);
+  });
+
+  it('destroys a slider that finished loading after the directive was gone', async () => {
+    const release = holdLoading();
+    const fixture = await render({ waitForSlider: false });
+
+    fixture.destroy();
+    release();
+
+    await vi.waitFor(() => expect(built().destroy).toHaveBeenCalled());
+    built().swipeTo(1);
+    expect(fixture.componentInstance.index()).toBe(0);
+  });
+
+  it('builds a real Swiper by default, loading its code on first use', async () => {
+    const element = document.createElement('div');
+    element.innerHTML =
+      '<div class="swiper-wrapper"><div class="swiper-slide"></div><div class="swiper-slide"></div></div>';
+    document.body.appendChild(element);
+
+    const slider = await TestBed.inject(SLIDER_FACTORY)(element, { initialSlide: 1 });
+
+    expect(slider.activeIndex).toBe(1);
+    expect(element.classList.contains('swiper-initialized')).toBe(true);
+    slider.destroy();
+    element.remove();
   });
 });

@@ -7,6 +7,7 @@ import {
   OnChanges,
   OnDestroy,
   Output,
+  PendingTasks,
   SimpleChanges,
   inject,
 } from '@angular/core';
@@ -40,7 +41,9 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly createSlider = inject(SLIDER_FACTORY);
+  private readonly pendingTasks = inject(PendingTasks);
   private slider?: Slider;
+  private destroyed = false;
   // The position this directive last knew, so the screen echoing a swipe back is no change.
   private current = 0;
 
@@ -53,10 +56,9 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   };
 
   ngAfterViewInit(): void {
-    this.slider = this.createSlider(this.element.nativeElement, {
-      initialSlide: this.activeSlide,
-    });
-    this.slider.on('slideChange', this.onSlideChange);
+    // A pending task keeps the app unstable until the slider exists; a failed load reaches
+    // the error handler from there.
+    this.pendingTasks.run(() => this.create());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -76,8 +78,25 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slider?.off('slideChange', this.onSlideChange);
     this.slider?.destroy();
+  }
+
+  private async create(): Promise<void> {
+    const slider = await this.createSlider(this.element.nativeElement, {
+      initialSlide: this.current,
+    });
+    if (this.destroyed) {
+      slider.destroy();
+      return;
+    }
+    this.slider = slider;
+    // The screen may have moved on while the slider was loading.
+    if (slider.activeIndex !== this.current) {
+      slider.slideTo(this.current);
+    }
+    slider.on('slideChange', this.onSlideChange);
   }
 
   private async scrollToTop(): Promise<void> {
