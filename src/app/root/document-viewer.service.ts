@@ -1,9 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { defer, map, Observable, throwError } from 'rxjs';
 
 import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system';
 import { FILE_OPENER } from '../../services/device/files/file-opener';
+import { isOnTrustedOrigin, trustedOrigins } from '../../services/http/trusted-origins';
+import { ENVIRONMENT } from '../environment/environment.token';
 import { DEFAULT_DOCUMENT_NAME, fileNameFromContentDisposition } from './document-file-name';
 
 export interface DocumentRecord {
@@ -19,9 +21,17 @@ export class DocumentViewer {
   private readonly http = inject(HttpClient);
   private readonly fileSystem = inject(DEVICE_FILE_SYSTEM);
   private readonly fileOpener = inject(FILE_OPENER);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly webHost = trustedOrigins([this.env.BASE_URL], this.env.allowLoopbackHttp);
 
+  /** Fetches from the web host's own origin only: the request carries the login token. */
   downloadFileFromUrl(url: string): Observable<DocumentRecord> {
-    return this.http.get(url, { responseType: 'blob', observe: 'response' }).pipe(
+    if (!isOnTrustedOrigin(url, this.webHost)) {
+      return throwError(
+        () => new Error('[APP] refusing to fetch a document from outside the web host'),
+      );
+    }
+    return defer(() => this.http.get(url, { responseType: 'blob', observe: 'response' })).pipe(
       map((response) => {
         const header = response.headers.get('Content-Disposition');
         console.debug('[APP] got header: ', header);
