@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppInjector } from '../app/app-injector';
-import { ANALYTICS } from '../services/analytics/analytics.service';
+import { ANALYTICS } from '../services/analytics/analytics.token';
 import { TrackPage } from './track-page.decorator';
 
 const steps: string[] = [];

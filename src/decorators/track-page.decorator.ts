@@ -1,5 +1,5 @@
 import { AppInjector } from '../app/app-injector';
-import { ANALYTICS } from '../services/analytics/analytics.service';
+import { ANALYTICS } from '../services/analytics/analytics.token';
 import { DecoratedClass, patchLifecycle } from './patch-lifecycle';
 
 /** Sends the page view each time the screen has been entered, before its own step. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action, ActionType, provideStore, State, Store } from '@ngxs/store';
 import { Subject, throwError } from 'rxjs';
 
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { LoadBuckets } from '../../store/balance/balance.actions';
 import { LogoutUser, SetPurchaseId } from '../../store/context/context.actions';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../store/order/order.actions';

@@ -10,7 +10,7 @@ import {
 
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { LoadBuckets } from '../../store/balance/balance.actions';
 import { TRACKED_ACTIONS } from './tracked-actions';
 

@@ -6,18 +6,18 @@ import { AlertController, IonicModule, LoadingController } from '@ionic/angular'
 import { Action, ActionType, provideStore, State, Store } from '@ngxs/store';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { AuthService } from '../../services/auth/auth.service';
-import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector';
-import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting';
+import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector.token';
+import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting.token';
 import { DeepLinkEvent } from '../../services/device/deep-links/deep-link-route';
-import { DEEP_LINKS } from '../../services/device/deep-links/deep-links';
-import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system';
-import { FILE_OPENER } from '../../services/device/files/file-opener';
-import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store';
-import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle';
-import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen';
-import { STATUS_BAR } from '../../services/device/status-bar/status-bar';
+import { DEEP_LINKS } from '../../services/device/deep-links/deep-links.token';
+import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system.token';
+import { FILE_OPENER } from '../../services/device/files/file-opener.token';
+import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store.token';
+import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle.token';
+import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen.token';
+import { STATUS_BAR } from '../../services/device/status-bar/status-bar.token';
 import { ERROR_MONITORING } from '../../services/monitoring/error-monitoring';
 import { provideTestEnvironment } from '../../testing/test-environment';
 import { LoadBuckets } from '../../store/balance/balance.actions';

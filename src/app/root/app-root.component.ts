@@ -22,14 +22,14 @@ import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
 import { AuthService } from '../../services/auth/auth.service';
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { ANALYTICS_TRACKER_ID } from '../../services/analytics/analytics-settings';
-import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector';
-import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting';
-import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store';
-import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle';
-import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen';
-import { STATUS_BAR } from '../../services/device/status-bar/status-bar';
+import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector.token';
+import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting.token';
+import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store.token';
+import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle.token';
+import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen.token';
+import { STATUS_BAR } from '../../services/device/status-bar/status-bar.token';
 import { LoadBuckets } from '../../store/balance/balance.actions';
 import {
   AutologinUser,

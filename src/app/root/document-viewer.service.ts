@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, throwError } from 'rxjs';
 
-import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system';
-import { FILE_OPENER } from '../../services/device/files/file-opener';
+import { DEVICE_FILE_SYSTEM } from '../../services/device/files/device-file-system.token';
+import { FILE_OPENER } from '../../services/device/files/file-opener.token';
 import { isOnTrustedOrigin, trustedOrigins } from '../../services/http/trusted-origins';
 import { ENVIRONMENT } from '../environment/environment.token';
 import { DEFAULT_DOCUMENT_NAME, fileNameFromContentDisposition } from './document-file-name';

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
-import { ANALYTICS, AnalyticsService } from '../../services/analytics/analytics.service';
+import { AnalyticsService } from '../../services/analytics/analytics.port';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { KitModule } from '../kit.module';
 import { ContactButtonComponent } from './contact-button.component';
 

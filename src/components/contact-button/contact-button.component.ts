@@ -5,7 +5,7 @@ import { CONTACT_PAGE } from '../../app/screens';
 import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 
 /** The header button that opens the contact screen as a modal. */
 @Component({

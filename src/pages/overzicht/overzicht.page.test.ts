@@ -10,7 +10,7 @@ import { provideStore, Store } from '@ngxs/store';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { MC_VALIDIY_IN_DAYS } from '../../components/balance/month-length';
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { SECURE_STORAGE } from '../../services/storage/secure-storage';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';

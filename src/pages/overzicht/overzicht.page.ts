@@ -11,7 +11,7 @@ import { PageName } from '../../config/analytics/page-name';
 import { APP_COLORS } from '../../config/app-colors';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
-import { ANALYTICS } from '../../services/analytics/analytics.service';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { AppSettingsState } from '../../store/appsettings/appsettings.state';
 import {
   BALANCE_STATE_TOKEN,

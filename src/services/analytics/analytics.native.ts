@@ -1,4 +1,4 @@
-import type { AnalyticsService } from './analytics.service';
+import type { AnalyticsService } from './analytics.port';
 
 /*
  * Thin adapter over the `ga` global of cordova-plugin-google-analytics, which Capacitor loads

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { NativeAnalytics } from './analytics.native';
-import { ANALYTICS } from './analytics.service';
+import { ANALYTICS } from './analytics.token';
 import { WebAnalytics } from './analytics.web';
 
 describe('ANALYTICS', () => {

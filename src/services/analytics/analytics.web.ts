@@ -1,4 +1,4 @@
-import type { AnalyticsService } from './analytics.service';
+import type { AnalyticsService } from './analytics.port';
 
 export type AnalyticsCall =
   | { kind: 'start'; trackerId: string; debug: boolean }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
-import { ANALYTICS } from '../analytics/analytics.service';
+import { ANALYTICS } from '../analytics/analytics.token';
 import { ERROR_MONITORING } from './error-monitoring';
 import { MonitoringErrorHandler } from './monitoring-error-handler';
 

@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
-import { ANALYTICS, AnalyticsService } from '../analytics/analytics.service';
+import { AnalyticsService } from '../analytics/analytics.port';
+import { ANALYTICS } from '../analytics/analytics.token';
 import { ERROR_MONITORING } from './error-monitoring';
 
 /** The app's global error handler: unhandled errors go to monitoring and to analytics. */

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { provideTestEnvironment, TEST_BASE_URL } from '../../testing/test-environment';
-import { HiddenBrowser } from '../device/in-app-browser/hidden-browser';
-import { HiddenInAppBrowser } from '../device/in-app-browser/hidden-in-app-browser';
+import { HiddenBrowser } from '../device/in-app-browser/hidden-browser.port';
+import { HiddenInAppBrowser } from '../device/in-app-browser/in-app-browser.native';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
-import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser';
+import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser.token';
 import { PAYMENT_REDIRECT_TIMEOUT_MS, PaymentService } from './payment.service';
 
 const PAGE = `${TEST_BASE_URL}/_assets/app/redirect.html`;

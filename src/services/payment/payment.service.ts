@@ -6,7 +6,7 @@ import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { RedirectInfo } from '../../store/subscriptionsettings/subscriptionsettings.actions';
 import { formFields } from '../device/in-app-browser/form-post';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
-import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser';
+import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser.token';
 import { isSecureWebAddress, isWebAddress } from '../device/in-app-browser/web-address';
 import { Bank } from './payment.model';
 

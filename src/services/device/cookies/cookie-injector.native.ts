@@ -1,6 +1,6 @@
 import { CapacitorCookies } from '@capacitor/core';
 
-import type { CookieInjector } from './cookie-injector';
+import type { CookieInjector } from './cookie-injector.port';
 
 // A placeholder cookie: what matters is that the web view's store holds one for the host, so
 // the cookies the backend sets later (XSRF among them) are kept and sent back.

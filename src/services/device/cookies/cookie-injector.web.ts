@@ -1,4 +1,4 @@
-import type { CookieInjector } from './cookie-injector';
+import type { CookieInjector } from './cookie-injector.port';
 
 /** A browser shares one cookie store with every page it loads: nothing to prime. */
 export class WebCookieInjector implements CookieInjector {

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import type { CrashReporting } from './crash-reporting';
+import type { CrashReporting } from './crash-reporting.port';
 
 /*
  * No crash reporter ships with the app's packages. This speaks to the plugin registered as

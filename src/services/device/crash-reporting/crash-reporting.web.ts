@@ -1,4 +1,4 @@
-import type { CrashReporting } from './crash-reporting';
+import type { CrashReporting } from './crash-reporting.port';
 
 /** A browser tab has no native crashes to report. */
 export class WebCrashReporting implements CrashReporting {

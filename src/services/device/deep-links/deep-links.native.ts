@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 
 import { pluginEvents } from '../plugin-events';
 import { DeepLinkEvent, matchDeepLink } from './deep-link-route';
-import type { DeepLinks } from './deep-links';
+import type { DeepLinks } from './deep-links.port';
 
 export class NativeDeepLinks implements DeepLinks {
   register(routes: readonly string[]): Observable<DeepLinkEvent> {

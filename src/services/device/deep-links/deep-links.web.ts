@@ -1,7 +1,7 @@
 import { defer, EMPTY, Observable, of } from 'rxjs';
 
 import { DeepLinkEvent, matchDeepLink } from './deep-link-route';
-import type { DeepLinks } from './deep-links';
+import type { DeepLinks } from './deep-links.port';
 
 /**
  * In the browser the address the page was loaded with is the deep link. The app's own start

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import type { DeviceFileSystem } from './device-file-system';
+import type { DeviceFileSystem } from './device-file-system.port';
 
 export class NativeFileSystem implements DeviceFileSystem {
   async writeFile(fileName: string, data: Blob): Promise<string> {

@@ -1,4 +1,4 @@
-import type { DeviceFileSystem } from './device-file-system';
+import type { DeviceFileSystem } from './device-file-system.port';
 import type { MemoryFileStore } from './memory-file-store';
 
 const DIRECTORY = 'memory://cache';

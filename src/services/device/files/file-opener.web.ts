@@ -1,4 +1,4 @@
-import type { FileOpener } from './file-opener';
+import type { FileOpener } from './file-opener.port';
 import type { MemoryFileStore } from './memory-file-store';
 
 type ObjectUrls = Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;

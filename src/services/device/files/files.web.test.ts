@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DEVICE_FILE_SYSTEM } from './device-file-system';
+import { DEVICE_FILE_SYSTEM } from './device-file-system.token';
 import { WebFileOpener } from './file-opener.web';
 import { MemoryFileStore } from './memory-file-store';
 

@@ -1,11 +1,11 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { openCordovaHiddenBrowser } from './cordova-hidden-browser';
-import { HiddenInAppBrowser } from './hidden-in-app-browser';
+import { openCordovaHiddenBrowser } from './hidden-browser.native';
+import { HiddenInAppBrowser } from './in-app-browser.native';
 import { InAppBrowser } from './in-app-browser.port';
-import { SYSTEM_BROWSER } from './system-browser';
-import { WindowInAppBrowser } from './window-in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser.web';
+import { SYSTEM_BROWSER } from './system-browser.token';
 
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('velmora.inAppBrowser', {
   providedIn: 'root',

@@ -3,7 +3,7 @@ import { Keyboard, KeyboardInfo } from '@capacitor/keyboard';
 import { map, Observable } from 'rxjs';
 
 import { pluginEvents } from '../plugin-events';
-import type { DeviceKeyboard } from './device-keyboard';
+import type { DeviceKeyboard } from './device-keyboard.port';
 
 export class NativeKeyboard implements DeviceKeyboard {
   readonly shown: Observable<void> = pluginEvents<KeyboardInfo>((listener) =>

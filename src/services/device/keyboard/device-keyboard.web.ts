@@ -1,6 +1,6 @@
 import { NEVER, Observable } from 'rxjs';
 
-import type { DeviceKeyboard } from './device-keyboard';
+import type { DeviceKeyboard } from './device-keyboard.port';
 
 /** The browser's keyboard is the browser's business: no events, nothing to set. */
 export class WebKeyboard implements DeviceKeyboard {

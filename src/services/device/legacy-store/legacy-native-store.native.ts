@@ -1,4 +1,4 @@
-import type { LegacyNativeStore } from './legacy-native-store';
+import type { LegacyNativeStore } from './legacy-native-store.port';
 
 /*
  * Thin adapter over the `NativeStorage` global of cordova-plugin-nativestorage, the store the

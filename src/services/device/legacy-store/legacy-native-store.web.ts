@@ -1,4 +1,4 @@
-import type { LegacyNativeStore } from './legacy-native-store';
+import type { LegacyNativeStore } from './legacy-native-store.port';
 
 // Own prefix, so clearing leaves the rest of the origin's local storage alone.
 const NAMESPACE = 'velmora.legacy.';

@@ -1,6 +1,6 @@
 import { filter, fromEvent, map, Observable } from 'rxjs';
 
-import type { AppLifecycle } from './app-lifecycle';
+import type { AppLifecycle } from './app-lifecycle.port';
 
 /** A tab that becomes visible again is the browser's resume. */
 export class WebAppLifecycle implements AppLifecycle {

@@ -1,4 +1,4 @@
-import type { SplashScreen } from './splash-screen';
+import type { SplashScreen } from './splash-screen.port';
 
 /** The browser build shows no launch screen. */
 export class WebSplashScreen implements SplashScreen {

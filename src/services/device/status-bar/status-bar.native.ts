@@ -1,6 +1,6 @@
 import { StatusBar as StatusBarPlugin, Style } from '@capacitor/status-bar';
 
-import type { StatusBar } from './status-bar';
+import type { StatusBar } from './status-bar.port';
 
 export class NativeStatusBar implements StatusBar {
   setDefaultStyle(): Promise<void> {

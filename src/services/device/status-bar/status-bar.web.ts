@@ -1,4 +1,4 @@
-import type { StatusBar } from './status-bar';
+import type { StatusBar } from './status-bar.port';
 
 /** A browser tab has no status bar of its own. */
 export class WebStatusBar implements StatusBar {

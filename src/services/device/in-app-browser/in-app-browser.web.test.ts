@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { WindowInAppBrowser } from './window-in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser.web';
 
 const REQUEST = {
   pageUrl: 'https://web.test/_assets/app/redirect.html',

@@ -12,9 +12,9 @@ import {
 
 import { FormPostRequest } from './form-post';
 import { formPostScript } from './form-post-script';
-import { HiddenBrowserOpener } from './hidden-browser';
+import { HiddenBrowserOpener } from './hidden-browser.port';
 import { InAppBrowser } from './in-app-browser.port';
-import { SystemBrowser } from './system-browser';
+import { SystemBrowser } from './system-browser.port';
 import { isSameAddress, isSameDocument, isWebAddress } from './web-address';
 
 /**

@@ -2,11 +2,8 @@ import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { NativeStatusBar } from './status-bar.native';
+import { StatusBar } from './status-bar.port';
 import { WebStatusBar } from './status-bar.web';
-
-export interface StatusBar {
-  setDefaultStyle(): Promise<void>;
-}
 
 export const STATUS_BAR = new InjectionToken<StatusBar>('velmora.statusBar', {
   providedIn: 'root',

@@ -1,4 +1,4 @@
-import { openCordovaHiddenBrowser } from './cordova-hidden-browser';
+import { openCordovaHiddenBrowser } from './hidden-browser.native';
 
 type Listener = (event: { type: string; url: string; message?: string }) => void;
 

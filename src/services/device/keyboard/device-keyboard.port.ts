@@ -1,9 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
-
-import { NativeKeyboard } from './device-keyboard.native';
-import { WebKeyboard } from './device-keyboard.web';
 
 /** The on-screen keyboard. */
 export interface DeviceKeyboard {
@@ -16,8 +11,3 @@ export interface DeviceKeyboard {
   /** Shows or hides the bar above the keyboard (previous, next, done). */
   setAccessoryBarVisible(visible: boolean): Promise<void>;
 }
-
-export const DEVICE_KEYBOARD = new InjectionToken<DeviceKeyboard>('velmora.deviceKeyboard', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeKeyboard() : new WebKeyboard()),
-});

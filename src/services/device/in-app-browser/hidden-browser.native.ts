@@ -1,6 +1,6 @@
 import { map, Observable } from 'rxjs';
 
-import { HiddenBrowser } from './hidden-browser';
+import { HiddenBrowser } from './hidden-browser.port';
 
 /*
  * Thin adapter over the `cordova.InAppBrowser` global of cordova-plugin-inappbrowser, which

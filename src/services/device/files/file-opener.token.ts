@@ -1,14 +1,10 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { MemoryFileStore } from './memory-file-store';
 import { NativeFileOpener } from './file-opener.native';
+import { FileOpener } from './file-opener.port';
 import { WebFileOpener } from './file-opener.web';
-
-export interface FileOpener {
-  /** Asks the device to show the file at `path` (from the file system) as `contentType`. */
-  open(path: string, contentType: string): Promise<void>;
-}
+import { MemoryFileStore } from './memory-file-store';
 
 export const FILE_OPENER = new InjectionToken<FileOpener>('velmora.fileOpener', {
   providedIn: 'root',

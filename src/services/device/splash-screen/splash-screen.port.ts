@@ -1,0 +1,4 @@
+/** The launch screen; it stays up (auto-hide is off) until the app hides it. */
+export interface SplashScreen {
+  hide(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export interface StatusBar {
+  setDefaultStyle(): Promise<void>;
+}
