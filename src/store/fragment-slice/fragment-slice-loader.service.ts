@@ -71,9 +71,11 @@ export class FragmentSliceLoader {
       );
     }
     const link = slice.get().events.find((event) => event.name === eventId);
+    const sentFor = this.context();
     return this.hateoas.handleEventWithLink(link, options.body).pipe(
       map((result) => {
-        if (options.patch) {
+        // A late answer must not patch the data of the number that became active meanwhile.
+        if (options.patch && this.isStillActive(slice.key, sentFor)) {
           slice.patch({ data: { ...(slice.get().data ?? {}), ...options.patch } as D });
         }
         return result;
@@ -130,6 +132,18 @@ export class FragmentSliceLoader {
         });
         this.eventsFor.set(slice.key, ticket.purchaseId);
       }),
+    );
+  }
+
+  /** Whether the profile, and for a per-number slice the number, a post was sent for is active. */
+  private isStillActive(
+    key: string,
+    sentFor: { profileId: string | null; purchaseId: string | null },
+  ) {
+    const now = this.context();
+    const perNumber = this.eventsFor.get(key) != null;
+    return (
+      now.profileId === sentFor.profileId && (!perNumber || now.purchaseId === sentFor.purchaseId)
     );
   }
 

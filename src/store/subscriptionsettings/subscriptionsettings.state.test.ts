@@ -4,7 +4,7 @@ import { Actions, getActionTypeFromInstance, ofActionDispatched, Store } from '@
 
 import { failRead, setContextNumber, setUpStore } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
-import { LogoutUserSuccess } from '../context/context.actions';
+import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../context/context.model';
 import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
@@ -201,6 +201,23 @@ describe('SubscriptionSettingsState', () => {
       });
       drainReloads();
       http.match(settingsUrl('s2'));
+    });
+
+    it('shows a late change of the previous number nowhere on the number chosen since', () => {
+      run(new ToggleVoicemailSetting(true));
+      store.dispatch(new SetPurchaseId('s2'));
+      answerPost('toggleVoiceMailSetting?newVoiceMailSetting=true');
+      expect(outcome()).toBe('completed');
+      expect(slice()).toMatchObject({ loading: true, data: null });
+
+      // The load of the new number and the reload after the change: only the newest counts.
+      const s2 = { ...DATA, isVoiceMailSettingActive: false, simNumber: '90' };
+      for (const read of http.match(settingsUrl('s2'))) {
+        read.flush({
+          _embedded: [{ _type: 'variant', attributes: s2, _links: { event: EVENTS } }],
+        });
+      }
+      expect(slice()).toMatchObject({ loaded: true, data: s2 });
     });
 
     it('relabels the number the label was posted for, only after success', () => {
