@@ -1,9 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { provideTestEnvironment, TEST_BASE_URL } from '../../testing/test-environment';
+import { ENVIRONMENT } from '../../app/environment/environment.token';
+import {
+  provideTestEnvironment,
+  TEST_BASE_URL,
+  TEST_ENVIRONMENT,
+} from '../../testing/test-environment';
 import { HiddenBrowser } from '../device/in-app-browser/hidden-browser.port';
 import { HiddenInAppBrowser } from '../device/in-app-browser/in-app-browser.native';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
@@ -127,6 +133,7 @@ describe('PaymentService form post to the payment provider', () => {
   it.each([
     'http://pay.test/hpp/pay.shtml',
     'http://127.0.0.1.pay.test/pay',
+    'https://user@pay.test/hpp/pay.shtml',
     'javascript:alert(1)',
   ])('refuses the target %s without opening a browser', (target) => {
     const outcome = redirect(target);
@@ -134,10 +141,23 @@ describe('PaymentService form post to the payment provider', () => {
     expect(log).toEqual([]);
   });
 
-  it('accepts a plain http target on this device, as the stand-in provider has', () => {
-    redirect('http://127.0.0.1:4300/__provider/ideal/pay');
-    expect(log).toEqual([`open ${PAGE}`]);
-  });
+  it.each([
+    [true, [`open ${PAGE}`], undefined],
+    [false, [], '[PAYMENT] payment target is not an https address'],
+  ])(
+    'takes a plain http target on this device (the stand-in provider) only where the build allows it (%s)',
+    (allowLoopbackHttp, opened, message) => {
+      const env = { ...TEST_ENVIRONMENT, allowLoopbackHttp };
+      const injector = Injector.create({
+        providers: [{ provide: ENVIRONMENT, useValue: env }],
+        parent: TestBed.inject(Injector),
+      });
+      service = runInInjectionContext(injector, () => new PaymentService());
+      const outcome = redirect('http://127.0.0.1:4300/__provider/ideal/pay');
+      expect(log).toEqual(opened);
+      expect(outcome.error?.message).toBe(message);
+    },
+  );
 
   it('gives up after two minutes without a hand-over and closes the hidden browser', async () => {
     vi.useFakeTimers();

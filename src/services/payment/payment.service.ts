@@ -7,7 +7,8 @@ import { RedirectInfo } from '../../store/subscriptionsettings/subscriptionsetti
 import { formFields } from '../device/in-app-browser/form-post';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
 import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser.token';
-import { isSecureWebAddress, isWebAddress } from '../device/in-app-browser/web-address';
+import { isWebAddress } from '../device/in-app-browser/web-address';
+import { isLoopbackHttp, webOrigin } from '../http/trusted-origins';
 import { Bank } from './payment.model';
 
 /** The id of the empty form on the redirect page. */
@@ -32,8 +33,7 @@ export class PaymentService {
   /** Emits once and completes when the provider's page has been handed to the customer. */
   performFormPostToAdyen({ targetUrl, formData }: RedirectInfo): Observable<void> {
     return defer(() => {
-      // The form carries payment data: it goes to an encrypted address only.
-      if (!isSecureWebAddress(targetUrl)) {
+      if (!this.isSecureTarget(targetUrl)) {
         return throwError(() => new Error('[PAYMENT] payment target is not an https address'));
       }
       return this.inAppBrowser.postForm({
@@ -47,6 +47,15 @@ export class PaymentService {
         first: PAYMENT_REDIRECT_TIMEOUT_MS,
         with: () => throwError(() => new Error('[PAYMENT] payment page not reached in time')),
       }),
+    );
+  }
+
+  // The form carries payment data: it goes to an https address only, or, in development and
+  // e2e builds, to the stand-in provider on this device.
+  private isSecureTarget(targetUrl: string): boolean {
+    return (
+      !!webOrigin(targetUrl)?.startsWith('https:') ||
+      (this.env.allowLoopbackHttp && isLoopbackHttp(targetUrl))
     );
   }
 
