@@ -116,7 +116,7 @@ export async function buildServer(settings: BackendSettings): Promise<Backend> {
   assetRoutes(app, readFixture<Json>('app-config.json'));
   providerRoutes(app, payments, banks);
   if (settings.adminEnabled) {
-    adminRoutes(app, store, faults);
+    adminRoutes(app, store, faults, tokens);
   }
   return { app, store, faults };
 }

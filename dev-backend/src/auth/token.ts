@@ -15,6 +15,8 @@ export interface TokenClaims {
 /** Issues and checks the HS256 login tokens; a logout revokes its token. */
 export class TokenService {
   private readonly revoked = new Set<string>();
+  /** Per profile, the ids of the tokens issued so far, so a test can end its sessions. */
+  private readonly issued = new Map<string, Set<string>>();
 
   constructor(
     private readonly secret: Uint8Array,
@@ -22,11 +24,14 @@ export class TokenService {
   ) {}
 
   issue(claims: Pick<TokenClaims, 'profileId' | 'brand' | 'email'>): Promise<string> {
+    const jti = randomUUID();
+    const ids = this.issued.get(claims.profileId) ?? new Set<string>();
+    this.issued.set(claims.profileId, ids.add(jti));
     return new SignJWT({ ...claims })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt()
       .setExpirationTime(`${this.ttlSeconds}s`)
-      .setJti(randomUUID())
+      .setJti(jti)
       .sign(this.secret);
   }
 
@@ -49,5 +54,13 @@ export class TokenService {
 
   revoke(claims: TokenClaims): void {
     this.revoked.add(claims.jti);
+  }
+
+  /** Ends every session of the profile so far, as a backend does when it drops sessions. */
+  revokeProfile(profileId: string): number {
+    const ids = this.issued.get(profileId) ?? new Set<string>();
+    ids.forEach((jti) => this.revoked.add(jti));
+    this.issued.delete(profileId);
+    return ids.size;
   }
 }
