@@ -2,20 +2,22 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 
 import { phoneContext } from '../e2e/support/browser';
 import { APP_DIST } from '../e2e/support/static-server';
+import { networkQuiet, tapUntilDrawn } from './frame-timing';
 import { installProbe, PageMarks, ProbeSelectors } from './page-probe';
 import { BENCH_LOGIN, PROBES } from './probes';
 
-export interface RunFigures {
-  startToLoginReadyMs?: number;
-  loginTapToShellMs?: number;
-  loginTapToHomeDataMs?: number;
-  jsCssRequestsBeforeReady?: number;
-  jsCssGzipBytesBeforeReady?: number;
-  backendRequestsOfLoginRoad?: number;
+/** One run's figures by name; a figure the run could not measure is left out. */
+export type RunFigures = Record<string, number | undefined>;
+
+export interface RunOptions {
+  /** Chromium's CPU slowdown factor (1: none). */
+  cpuSlowdown?: number;
+  /** The build being served, for its files' sizes. */
+  dist?: string;
 }
 
 interface ResourceEntry {
@@ -28,11 +30,11 @@ const TIMEOUT_MS = 60_000;
 const gzipCache = new Map<string, number>();
 
 /** Gzip size of a file of the build, as a server that compresses would send it. */
-function gzipBytes(url: string): number {
+function gzipBytes(url: string, dist: string): number {
   const path = decodeURIComponent(new URL(url).pathname);
   let size = gzipCache.get(path);
   if (size === undefined) {
-    size = gzipSync(readFileSync(join(APP_DIST, path)), { level: 9 }).length;
+    size = gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
     gzipCache.set(path, size);
   }
   return size;
@@ -48,10 +50,15 @@ export async function measureRun(
   browser: Browser,
   appUrl: string,
   backendUrl: string,
+  options: RunOptions = {},
 ): Promise<RunFigures> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    if ((options.cpuSlowdown ?? 1) > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown! });
+    }
     const selectors: ProbeSelectors = {
       ready: PROBES.loginFormReady,
       submit: PROBES.loginForm?.submit ?? null,
@@ -60,7 +67,7 @@ export async function measureRun(
     };
     // tsx may wrap named functions in a __name helper that the page does not have.
     await page.addInitScript({
-      content: `var __name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(selectors)});`,
+      content: `globalThis.__name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(selectors)});`,
     });
     await page.goto(appUrl);
     await page
@@ -71,7 +78,7 @@ export async function measureRun(
     if (marks.ready === undefined) {
       return figures;
     }
-    figures.startToLoginReadyMs = marks.ready;
+    figures['startToLoginReadyMs'] = marks.ready;
     const loaded = await page.evaluate(readResources);
     const jsCss = loaded.filter(
       (entry) =>
@@ -79,9 +86,9 @@ export async function measureRun(
         /\.(js|css)$/.test(new URL(entry.name).pathname) &&
         entry.responseEnd <= marks.ready!,
     );
-    figures.jsCssRequestsBeforeReady = jsCss.length;
-    figures.jsCssGzipBytesBeforeReady = jsCss.reduce(
-      (sum, entry) => sum + gzipBytes(entry.name),
+    figures['jsCssRequestsBeforeReady'] = jsCss.length;
+    figures['jsCssGzipBytesBeforeReady'] = jsCss.reduce(
+      (sum, entry) => sum + gzipBytes(entry.name, options.dist ?? APP_DIST),
       0,
     );
 
@@ -97,23 +104,44 @@ export async function measureRun(
         .catch(() => undefined);
       const after = await page.evaluate(readMarks);
       if (after.tap !== undefined) {
-        figures.loginTapToShellMs = after.shell === undefined ? undefined : after.shell - after.tap;
-        figures.loginTapToHomeDataMs =
+        figures['loginTapToShellMs'] =
+          after.shell === undefined ? undefined : after.shell - after.tap;
+        figures['loginTapToHomeDataMs'] =
           after.home === undefined ? undefined : after.home - after.tap;
         const end = after.home ?? after.shell;
         if (end !== undefined) {
           const entries = await page.evaluate(readResources);
-          figures.backendRequestsOfLoginRoad = entries.filter(
+          const road = entries.filter(
             (entry) =>
               entry.name.startsWith(backendUrl) &&
               entry.startTime >= after.tap! &&
               entry.startTime <= end,
-          ).length;
+          );
+          figures['backendRequestsOfLoginRoad'] = road.length;
+          const bucketAnswers = road
+            .filter((entry) => entry.name.includes(PROBES.bucketRead))
+            .map((entry) => entry.responseEnd);
+          if (after.home !== undefined && bucketAnswers.length > 0) {
+            figures['homeAfterLastBucketAnswerMs'] = after.home - Math.max(...bucketAnswers);
+          }
+        }
+        if (after.home !== undefined) {
+          await measureTabTaps(page, figures);
         }
       }
     }
     return figures;
   } finally {
     await context.close();
+  }
+}
+
+/** The first tap on each other tab, once the background preload has gone quiet. */
+async function measureTabTaps(page: Page, figures: RunFigures): Promise<void> {
+  await page.evaluate(networkQuiet, 1000);
+  for (const tab of PROBES.tabs) {
+    figures[`tabFirstTap.${tab.name}`] = await page
+      .evaluate(tapUntilDrawn, { tap: tab.button, done: tab.drawn })
+      .catch(() => undefined);
   }
 }

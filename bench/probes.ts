@@ -11,7 +11,17 @@ export interface Probes {
   tabShell: string | null;
   /** The home tab showing the customer's data. */
   homeData: string | null;
+  /** The bucket read whose answer the home tab draws (matched against request addresses). */
+  bucketRead: string;
+  /** For each other tab: its button, and its root screen drawn. */
+  tabs: { name: string; button: string; drawn: string }[];
 }
+
+const tabProbe = (tab: string) => ({
+  name: tab,
+  button: `ion-tab-button[data-tab="${tab}"]`,
+  drawn: `ion-nav[data-tab-nav="${tab}"] > .ion-page:not(.ion-page-invisible) ion-title.hydrated`,
+});
 
 export const PROBES: Probes = {
   // The login button is the last part of the form to be drawn.
@@ -24,6 +34,8 @@ export const PROBES: Probes = {
   tabShell: 'ion-tab-bar.hydrated',
   // The balance card's monthly bundle, drawn once the bucket read has answered.
   homeData: 'page-overzicht .vl-balance-card vl-bucket vl-bucket-title',
+  bucketRead: '/view/bucketview/',
+  tabs: ['abonnement', 'tegoed', 'opwaarderen', 'meer'].map(tabProbe),
 };
 
 /** The login used for the login road. */

@@ -1,30 +1,44 @@
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { Browser } from 'playwright-core';
 
 import { buildServer } from '../dev-backend/src/server';
 import { readSettings } from '../dev-backend/src/settings';
 import { launchChromium } from '../e2e/support/browser';
 import { ensureChromium } from '../e2e/support/chromium';
 import { APP_URL, BACKEND_URL } from '../e2e/support/settings';
-import { startStaticServer } from '../e2e/support/static-server';
+import { APP_DIST, startStaticServer } from '../e2e/support/static-server';
+import { JOURNEYS, LOGIN_ROAD_ROWS, Row, SLOW_CPU } from './journeys';
 import { measureRun, RunFigures } from './measure-run';
 import { median } from './stats';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const OUTPUT = join(import.meta.dirname, 'last-run.json');
+// Another build to measure (an earlier commit's, for a before-and-after), built beforehand.
+const DIST = process.env['BENCH_APP_DIST'] ? resolve(process.env['BENCH_APP_DIST']) : APP_DIST;
 
-const ROWS: [keyof RunFigures, string, string][] = [
-  ['startToLoginReadyMs', 'app start to login form ready', 'ms'],
-  ['loginTapToShellMs', 'login tap to tab shell', 'ms'],
-  ['loginTapToHomeDataMs', 'login tap to home tab with data', 'ms'],
-  ['jsCssRequestsBeforeReady', 'JS and CSS requests before ready', ''],
-  ['jsCssGzipBytesBeforeReady', 'JS and CSS gzip bytes before ready', 'B'],
-  ['backendRequestsOfLoginRoad', 'backend requests of the login road', ''],
-];
+const ROWS: Row[] = [...LOGIN_ROAD_ROWS, ...JOURNEYS.flatMap((journey) => journey.rows)];
+
+/** One run of everything: the login road at full speed and slowed, then each journey. */
+async function measureAll(browser: Browser): Promise<RunFigures> {
+  const figures = await measureRun(browser, APP_URL, BACKEND_URL, { dist: DIST });
+  const slow = await measureRun(browser, APP_URL, BACKEND_URL, {
+    cpuSlowdown: SLOW_CPU,
+    dist: DIST,
+  });
+  for (const [key, value] of Object.entries(slow)) {
+    figures[`${key}@slow`] = value;
+  }
+  for (const journey of JOURNEYS) {
+    Object.assign(figures, await journey.measure(browser, APP_URL, BACKEND_URL));
+  }
+  return figures;
+}
 
 function build() {
-  if (process.env['BENCH_SKIP_BUILD'] === '1') {
+  if (process.env['BENCH_SKIP_BUILD'] === '1' || process.env['BENCH_APP_DIST']) {
     return;
   }
   console.log('[bench] building the e2e configuration');
@@ -42,14 +56,14 @@ async function main() {
     readSettings({ ...process.env, VELMORA_BACKEND_PORT: backendPort, VELMORA_BACKEND_LOG: '0' }),
   );
   await backend.listen({ host: '127.0.0.1', port: Number(backendPort) });
-  const statics = await startStaticServer({ port: Number(new URL(APP_URL).port) });
+  const statics = await startStaticServer({ port: Number(new URL(APP_URL).port), root: DIST });
   const browser = await launchChromium();
   const runs: RunFigures[] = [];
   try {
     // One unmeasured run warms the OS file cache and Chromium's own start-up.
-    await measureRun(browser, APP_URL, BACKEND_URL);
+    await measureAll(browser);
     for (let run = 1; run <= RUNS; run++) {
-      runs.push(await measureRun(browser, APP_URL, BACKEND_URL));
+      runs.push(await measureAll(browser));
       console.log(`[bench] run ${run}/${RUNS} done`);
     }
   } finally {
