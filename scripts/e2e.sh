@@ -35,7 +35,8 @@ node --import tsx e2e/support/ensure-chromium.ts || exit 1
 if [[ "${E2E_SKIP_BUILD:-0}" != 1 || ! -f "$out/browser/index.html" ]]; then
   echo "[e2e] build ($out, backend $backend_url)"
   npx ng build --configuration e2e --output-path "$out" \
-    --define "VL_E2E_BACKEND_URL='$backend_url'" >"$out.build.log" 2>&1 ||
+    --define "VL_E2E_BACKEND_URL='$backend_url'" --define __SENTRY_DEBUG__=false \
+    --define __SENTRY_TRACING__=false >"$out.build.log" 2>&1 ||
     { cat "$out.build.log"; exit 1; }
   grep -iE 'warning|error' "$out.build.log" || true
 fi
