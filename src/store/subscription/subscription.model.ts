@@ -19,6 +19,14 @@ export interface CurrentSubscriptionData extends JsonObject {
   bundleTariff?: unknown;
   bundleTariffDiscounted?: unknown;
   bundleTariffLifetimeDiscounted?: unknown;
+  isPreActive?: boolean;
+  // The SIM card, for the per-number settings.
+  simcardNumber?: string;
+  pukCode?: string;
+  isAccountRegistered?: boolean;
+  isSimCardBlocked?: boolean;
+  isSimCardBlockedByAdmin?: boolean;
+  isSimCardBlockedByDunning?: boolean;
 }
 
 /** A pending bundle change, completed with the current bundle where the change leaves it. */

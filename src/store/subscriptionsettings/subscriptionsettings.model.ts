@@ -13,6 +13,23 @@ export interface SubscriptionSettings extends JsonObject {
   lowBalanceTopUpAmount?: number;
   /** Euros; -1 for no limit. */
   lowBalanceTopUpMaximum?: number;
+  // Read only by the screens; they come from the backend alone.
+  isUnifyLocked?: boolean;
+  isSimSwapAllowed?: boolean;
+  simSwapStatus?: string | null;
+  isSimSwapPendingPayment?: boolean;
+  isSimSwapAwaitingActivation?: boolean;
+  isSimSwapCustomerActivationRequired?: boolean;
+  newSimDeliveryStreet?: string;
+  newSimDeliveryHouseNumber?: string;
+  newSimDeliveryHouseNumberAddition?: string;
+  newSimDeliveryPostalCode?: string;
+  newSimDeliveryCity?: string;
+  newSimSimNumber?: string;
+  isChangeBankAllowed?: boolean;
+  bankAccountNumber?: string;
+  isChangeBankBlocked?: boolean;
+  isChangeBankPending?: boolean;
 }
 
 export type SubscriptionSettingsStateModel = FragmentSlice<SubscriptionSettings>;
