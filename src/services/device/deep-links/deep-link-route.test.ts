@@ -13,7 +13,6 @@ describe('matchDeepLink', () => {
     ],
     ['a custom scheme with an empty host', 'velmora:///mijn-velmora/123/instellingen', '123'],
     ['a trailing slash', 'https://www.velmora.nl/mijn-velmora/123/instellingen/', '123'],
-    ['a query and a fragment', 'https://www.velmora.nl/mijn-velmora/123/instellingen?a=1#b', '123'],
     [
       'an encoded argument, left as it came',
       'https://x.nl/mijn-velmora/1%2F2/instellingen',
@@ -21,6 +20,18 @@ describe('matchDeepLink', () => {
     ],
   ])('matches %s', (_case, url, purchaseId) => {
     expect(matchDeepLink(ROUTES, url)).toEqual({ route: SETTINGS, args: { purchaseId } });
+  });
+
+  it.each([
+    ['a query', '?focus=changebankaccount#b', { focus: 'changebankaccount' }],
+    ['an encoded query value, decoded', '?focus=a%20b', { focus: 'a b' }],
+    ['a repeated query parameter, its first value', '?focus=a&focus=b', { focus: 'a' }],
+    ['a query parameter named like the path argument', '?purchaseId=9&x=1', { x: '1' }],
+  ])('gives %s as arguments beside the path', (_case, query, extra) => {
+    expect(matchDeepLink(ROUTES, `https://x.nl/mijn-velmora/123/instellingen${query}`)).toEqual({
+      route: SETTINGS,
+      args: { ...extra, purchaseId: '123' },
+    });
   });
 
   it.each([

@@ -13,7 +13,9 @@ export interface DeepLinkEvent {
 /**
  * Matches the path of an address against routes such as "/a/:id/b". For a custom scheme
  * ("velmora://mijn-velmora/1/instellingen") the host is the path's first part. Arguments are
- * the raw path segments, not decoded: callers check them against what they know.
+ * the raw path segments, not decoded: callers check them against what they know. The query's
+ * parameters (decoded) come along as arguments too, as the native deep-link plugin gives them;
+ * a path argument wins over a query parameter of the same name.
  */
 export function matchDeepLink(routes: readonly string[], url: string): DeepLinkMatch | null {
   const segments = pathSegments(url);
@@ -23,10 +25,18 @@ export function matchDeepLink(routes: readonly string[], url: string): DeepLinkM
   for (const route of routes) {
     const args = matchSegments(split(route), segments);
     if (args) {
-      return { route, args };
+      return { route, args: { ...queryArgs(url), ...args } };
     }
   }
   return null;
+}
+
+function queryArgs(url: string): Record<string, string> {
+  const args: Record<string, string> = {};
+  for (const [name, value] of new URL(url).searchParams) {
+    args[name] ??= value;
+  }
+  return args;
 }
 
 function pathSegments(url: string): string[] | null {
