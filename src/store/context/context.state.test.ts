@@ -243,6 +243,8 @@ describe('ContextState', () => {
     setContext({ purchaseId: 's1', msisdns: MSISDNS, profileId: 'p1', initialized: true });
     const logout = outcome(store.dispatch(new LogoutUser()));
     expect(context().purchaseId).toBe('s1');
+    // The logout waits for the token it ends to be read.
+    await vi.advanceTimersByTimeAsync(0);
     http.expectOne(`${API_URL_SHOP}/auth/logout`).flush(body, init);
     const ended = await logout;
     expect(ended === 'completed').toBe(result === 'confirmed');
