@@ -7,7 +7,15 @@ import { emptySlice, FragmentSlice } from '../fragment-slice/fragment-slice.mode
 /** An add-on of the current subscription. */
 export interface SubscriptionAddOn extends JsonObject {
   addOnType?: AddOnType | string;
+  name?: string;
+  /** Euros per month. */
+  addOnTariff?: BackendAmount;
 }
+
+/** A date as the backend sends it: an ISO text or epoch milliseconds. */
+export type BackendDate = string | number | null;
+/** An amount in euros as the backend sends it. */
+export type BackendAmount = number | string | null;
 
 /** The members of the current subscription the store itself reads; screens read more. */
 export interface CurrentSubscriptionData extends JsonObject {
@@ -27,6 +35,46 @@ export interface CurrentSubscriptionData extends JsonObject {
   isSimCardBlocked?: boolean;
   isSimCardBlockedByAdmin?: boolean;
   isSimCardBlockedByDunning?: boolean;
+  // The contract, costs and device of the subscription tab.
+  isRollingContract?: boolean;
+  /** Months. */
+  contractDuration?: number | null;
+  contractStartDate?: BackendDate;
+  contractEndDate?: BackendDate;
+  isPostActive?: boolean;
+  deactivatedDate?: BackendDate;
+  contractRetentionAllowedDate?: BackendDate;
+  dataUnits?: number | null;
+  dataTariffDiscounted?: BackendAmount;
+  smsUnits?: number | null;
+  smsTariffDiscounted?: BackendAmount;
+  isTimeboundDiscount?: boolean;
+  timeboundDiscountDescription?: string | null;
+  timeboundDiscountAmount?: BackendAmount;
+  isWithLoan?: boolean;
+  isWithLease?: boolean;
+  deviceDescription?: string | null;
+  loanPayOff?: BackendAmount;
+  leasePayOff?: BackendAmount;
+  remainingLoanAmount?: BackendAmount;
+  remainingLeaseAmount?: BackendAmount;
+}
+
+/** A requested renewal, as its status screen shows it. */
+export interface RetentionData extends JsonObject {
+  cancelRetentionNotAllowed?: boolean;
+  /** Months of the new contract. */
+  contractDuration?: number | null;
+  newContractStartDate?: BackendDate;
+  contractEndDate?: BackendDate;
+  bundleName?: string | null;
+  bundleTariffLifetimeDiscounted?: BackendAmount;
+  addOns?: SubscriptionAddOn[] | null;
+  isTimeboundDiscount?: boolean;
+  timeboundDiscountDescription?: string | null;
+  timeboundDiscountAmount?: BackendAmount;
+  phoneLeaseTariff?: BackendAmount;
+  deviceDescription?: string | null;
 }
 
 /** A pending bundle change, completed with the current bundle where the change leaves it. */
@@ -34,11 +82,14 @@ export interface PendingChangeData extends JsonObject {
   tariffChanged?: boolean;
   addOnsChanged?: boolean;
   addedAddOns?: SubscriptionAddOn[];
+  // What its status screen shows.
+  newBundleStartDate?: BackendDate;
+  cancelTariffChangeNotAllowed?: boolean;
 }
 
 export interface SubscriptionStateModel {
   current: FragmentSlice<CurrentSubscriptionData>;
-  retention: FragmentSlice;
+  retention: FragmentSlice<RetentionData>;
   change: FragmentSlice<PendingChangeData>;
   termination: FragmentSlice;
   /** The whole variant: the top-up card reads its `variantID`. */
