@@ -85,6 +85,7 @@ describe('AppRootComponent', () => {
   let log: string[];
   let legacy: Map<string, string>;
   let resume: Subject<void>;
+  let sessionEnded: Subject<void>;
   let deepLinks: Subject<DeepLinkEvent>;
   let loggedIn: BehaviorSubject<boolean>;
   let alerts: Record<string, unknown>[];
@@ -108,6 +109,7 @@ describe('AppRootComponent', () => {
     log = [];
     legacy = new Map();
     resume = new Subject();
+    sessionEnded = new Subject();
     deepLinks = new Subject();
     loggedIn = new BehaviorSubject(true);
     alerts = [];
@@ -169,7 +171,10 @@ describe('AppRootComponent', () => {
         },
         { provide: APP_LIFECYCLE, useValue: { resume } },
         { provide: SPLASH_SCREEN, useValue: { hide: step('splash hidden') } },
-        { provide: AuthService, useValue: { loggedIn: () => loggedIn.asObservable() } },
+        {
+          provide: AuthService,
+          useValue: { loggedIn: () => loggedIn.asObservable(), sessionEnded },
+        },
         { provide: ERROR_MONITORING, useValue: { log: (m: string) => log.push(`monitor ${m}`) } },
         {
           provide: DEVICE_FILE_SYSTEM,
@@ -298,6 +303,18 @@ describe('AppRootComponent', () => {
       resume.next();
       await settle();
       expect(types()).toEqual([LoadBuckets.type, LoadBuckets.type, AutologinUser.type]);
+    });
+  });
+
+  describe('session ended by the backend', () => {
+    it('runs the login attempt again', async () => {
+      await start();
+      dispatched.length = 0;
+      log.length = 0;
+      sessionEnded.next();
+      await settle();
+      expect(log).toEqual(['legacy read CREDS']);
+      expect(types()).toEqual([AutologinUser.type]);
     });
   });
 

@@ -171,6 +171,7 @@ export class AppRootComponent {
     this.registerGoogleAnalyticsEvents();
     await this.login();
     this.injector.get(APP_LIFECYCLE).resume.subscribe(() => this.resumed());
+    this.authService.sessionEnded.subscribe(() => this.sessionEnded());
   }
 
   private autologin(): void {
@@ -178,6 +179,12 @@ export class AppRootComponent {
       '[APP] no credentials to migrate found. Try to autlogin with new storage credentials',
     );
     this.store.dispatch(new AutologinUser());
+  }
+
+  // The backend refused the token mid-session: as on a resume without a valid login.
+  private sessionEnded(): void {
+    console.debug('[APP] session ended by the backend - login again!');
+    void this.login();
   }
 
   private resumed(): void {

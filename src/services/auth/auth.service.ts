@@ -10,6 +10,7 @@ import {
   map,
   Observable,
   of,
+  Subject,
   switchMap,
   throwError,
 } from 'rxjs';
@@ -30,8 +31,12 @@ export class AuthService {
   private readonly authInfo$ = new BehaviorSubject<AuthInfo>(BLANK_AUTH_INFO);
   private readonly token$ = new BehaviorSubject<string | null>(null);
 
+  private readonly sessionEnded$ = new Subject<void>();
+
   /** The current saved login record: its value at once, then every change. */
   readonly authInfo: Observable<AuthInfo> = this.authInfo$.asObservable();
+  /** The backend refused the token of this login: it has been cleared, a new login is due. */
+  readonly sessionEnded: Observable<void> = this.sessionEnded$.asObservable();
 
   constructor() {
     void this.getAuthInfoFromStorage().then((record) => {
@@ -109,6 +114,20 @@ export class AuthService {
   setJwt(token: string | null | undefined): void {
     this.storeToken(token ?? null);
     this.token$.next(token || null);
+  }
+
+  /**
+   * The backend answered 401 to a request to `url` that carried `token`. The login's own
+   * requests answer 401 for a wrong password, not for an ended session; and a token that is
+   * no longer the current one (several reads were refused) ends its session only once.
+   */
+  tokenRefused(token: string, url: string): void {
+    if (url === this.loginUrl || url === this.logoutUrl || token !== this.token$.value) {
+      return;
+    }
+    console.debug('[AUTH] token refused by the backend: session ended');
+    this.setJwt(null);
+    this.sessionEnded$.next();
   }
 
   private getAuthInfoFromStorage(): Promise<AuthInfo | null> {

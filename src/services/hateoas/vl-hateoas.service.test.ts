@@ -102,6 +102,16 @@ describe('VlHateoasService', () => {
       http.expectNone(FRAGMENT_URL);
       expect(error?.status).toBe(503);
     });
+
+    it.each([401, 403])('fails a read refused with %i at once, without retries', async (status) => {
+      vi.useFakeTimers();
+      let error: { status?: number } | undefined;
+      service.resolveFragment(REF).subscribe({ error: (e) => (error = e) });
+      fail(status);
+      expect(error?.status).toBe(status);
+      await vi.advanceTimersByTimeAsync(5000);
+      http.expectNone(FRAGMENT_URL);
+    });
   });
 
   describe('getRequestUrl', () => {

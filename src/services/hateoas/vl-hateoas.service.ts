@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, retry, switchMap, throwError } from 'rxjs';
+import { defer, map, Observable, of, retry, switchMap, throwError, timer } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { HateoasEventResult } from './hateoas-event-result';
@@ -14,6 +14,9 @@ import {
 
 const READ_RETRIES = 2;
 const RETRY_DELAY_MS = 1000;
+
+const isRefusal = (error: unknown) =>
+  error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
 
 /** Reads fragments of the backend's views and posts to the event links it offered. */
 @Injectable({ providedIn: 'root' })
@@ -62,11 +65,16 @@ export class VlHateoasService {
   }
 
   requestResource(link: HateoasLink): Observable<HateoasResource> {
-    // A refused address fails at once; only the request itself is retried.
+    // A refused address fails at once; only the request itself is retried, and not when the
+    // backend refused the login or the access: asking again gives the same answer.
     return defer(() =>
-      this.http
-        .get<HateoasResource>(this.getRequestUrl(link.href))
-        .pipe(retry({ count: READ_RETRIES, delay: RETRY_DELAY_MS })),
+      this.http.get<HateoasResource>(this.getRequestUrl(link.href)).pipe(
+        retry({
+          count: READ_RETRIES,
+          delay: (error: unknown) =>
+            isRefusal(error) ? throwError(() => error) : timer(RETRY_DELAY_MS),
+        }),
+      ),
     );
   }
 

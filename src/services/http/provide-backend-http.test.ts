@@ -1,6 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
@@ -86,5 +91,63 @@ describe('the backend HTTP client', () => {
     expect(logout.request.headers.get('X-Auth-Token')).toBe('tok');
     logout.flush({});
     expect((await next).headers.has('X-Auth-Token')).toBe(false);
+  });
+
+  describe('a token the backend refuses', () => {
+    const READ = 'https://web.test/rest/v/1/client/app/profile/p1';
+    const refuse = (request: TestRequest, status = 401) =>
+      request.flush('', { status, statusText: 'Refused' });
+    let ended: number;
+
+    const logInWith = (token: string) => {
+      const auth = TestBed.inject(AuthService);
+      auth.setJwt(token);
+      auth.sessionEnded.subscribe(() => ended++);
+      return auth;
+    };
+    const get = (url: string) =>
+      TestBed.inject(HttpClient)
+        .get(url)
+        .subscribe({ error: () => undefined });
+    const pending = async (url: string) => {
+      await new Promise((resolve) => setTimeout(resolve));
+      return TestBed.inject(HttpTestingController).match(url);
+    };
+
+    beforeEach(() => (ended = 0));
+
+    it('is cleared at the first 401 of a read that carried it, and the session ends once', async () => {
+      const auth = logInWith('tok');
+      get(READ);
+      get(READ);
+      const reads = await pending(READ);
+      expect(reads.map((read) => read.request.headers.get('X-Auth-Token'))).toEqual(['tok', 'tok']);
+      reads.forEach((read) => refuse(read));
+      expect(ended).toBe(1);
+      expect(await auth.getToken()).toBeNull();
+      expect(await firstValueFrom(auth.loggedIn())).toBe(false);
+    });
+
+    it.each<[string, string, number]>([
+      ['a refused access (403)', READ, 403],
+      ['a wrong password at login', 'https://web.test/rest/auth/login', 401],
+      ['a request that carried no token', 'https://other.example/rest', 401],
+    ])('is kept after %s', async (_name, url, status) => {
+      const auth = logInWith('tok');
+      get(url);
+      refuse((await pending(url))[0], status);
+      expect(ended).toBe(0);
+      expect(await auth.getToken()).toBe('tok');
+    });
+
+    it('is not cleared by a late 401 for the token it replaced', async () => {
+      const auth = logInWith('old');
+      get(READ);
+      const [late] = await pending(READ);
+      auth.setJwt('new');
+      refuse(late);
+      expect(ended).toBe(0);
+      expect(await auth.getToken()).toBe('new');
+    });
   });
 });
