@@ -12,24 +12,12 @@ import { provideHttpTesting, TEST_ENVIRONMENT } from './test-environment';
 
 type States = NonNullable<Parameters<typeof provideStore>[0]>;
 
-export interface StoreTestingOptions {
-  /** The secure storage to provide; a fresh memory storage when left out. */
-  storage?: SecureStorage;
-}
-
 /** A real store of `states` over the testing backend, with a secure storage. */
-export const provideStoreTesting = (states: States, options: StoreTestingOptions = {}) => [
+export const provideStoreTesting = (states: States, storage?: SecureStorage) => [
   provideStore(states),
   ...provideHttpTesting(),
-  { provide: SECURE_STORAGE, useValue: options.storage ?? new MemorySecureStorage() },
+  { provide: SECURE_STORAGE, useValue: storage ?? new MemorySecureStorage() },
 ];
-
-/** Configures the test bed with `provideStoreTesting` and silences debug logging. */
-export function setUpStore(states: States, options: StoreTestingOptions = {}) {
-  TestBed.configureTestingModule({ providers: provideStoreTesting(states, options) });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController) };
-}
 
 /** Puts profile "p1" and number `purchaseId` into the context, plus any other `fields`. */
 export const setContextNumber = (store: Store, purchaseId = 's1', fields: object = {}) =>
@@ -66,18 +54,38 @@ export interface Outcome {
   error?: Error;
 }
 
-/** A real store with the context of profile "p1" and number "s1", for the store's tests. */
-export function storeHarness(states: States) {
+export interface StoreHarnessOptions {
+  /** The secure storage to provide; a fresh memory storage when left out. */
+  storage?: SecureStorage;
+  /** The number of profile "p1" put into the context; null leaves the context as it starts. */
+  purchaseId?: string | null;
+  /** Further context fields, such as the brand. */
+  context?: object;
+}
+
+/**
+ * The test bed of every state test: a real store of the context and `states` over the testing
+ * backend, with the context of profile "p1" and number "s1" unless told otherwise. Debug and
+ * warning logs are silenced.
+ */
+export function storeHarness(states: States, options: StoreHarnessOptions = {}) {
+  const withContext = [ContextState, ...states.filter((state) => state !== ContextState)];
+  TestBed.configureTestingModule({ providers: provideStoreTesting(withContext, options.storage) });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { store, http } = setUpStore([ContextState, ...states]);
+  const store = TestBed.inject(Store);
+  const http = TestBed.inject(HttpTestingController);
   const dispatched: string[] = [];
   TestBed.inject(Actions).subscribe(({ action, status }) => {
     if (status === 'DISPATCHED') {
       dispatched.push((action.constructor as { type?: string }).type ?? '');
     }
   });
-  const setNumber = (purchaseId: string) => setContextNumber(store, purchaseId);
-  setNumber('s1');
+  const setNumber = (purchaseId: string, fields: object = {}) =>
+    setContextNumber(store, purchaseId, fields);
+  if (options.purchaseId !== null) {
+    setNumber(options.purchaseId ?? 's1', options.context);
+  }
 
   const fragmentUrl = (fragmentId: string, purchaseId = 's1') =>
     `${TEST_ENVIRONMENT.API_URL_MIJN}/profile/p1/subscription/${purchaseId}/view/subscriptionview/fragment/${fragmentId}`;
@@ -112,7 +120,7 @@ export function storeHarness(states: States) {
       });
       return followed;
     },
-    /** Fails a read three times, through both retries. */
+    /** Fails a fragment read three times, through both retries. */
     failRead: (fragmentId: string) => failRead(http, fragmentUrl(fragmentId)),
   };
 }

@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
-import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { failRead, outcome, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LoadBuckets } from '../balance/balance.actions';
 import { BalanceState } from '../balance/balance.state';
 import { LogoutUserSuccess } from '../context/context.actions';
-import { ContextState } from '../context/context.state';
 import { GetAppSettings } from './appsettings.actions';
 import { APP_SETTINGS_STATE_TOKEN, defaultAppSettings } from './appsettings.model';
 import { AppSettingsState } from './appsettings.state';
@@ -42,8 +41,7 @@ describe('AppSettingsState', () => {
   };
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, BalanceState, AppSettingsState]));
-    setContextNumber(store);
+    ({ store, http } = storeHarness([BalanceState, AppSettingsState]));
   });
 
   afterEach(() => {

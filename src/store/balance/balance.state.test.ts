@@ -2,10 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { failRead, outcome, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
-import { ContextState } from '../context/context.state';
 import { FinalizeOptimisticTopupSuccess } from '../order/order.actions';
 import { LoadBuckets, LoadBucketsSuccess } from './balance.actions';
 import { BalanceBucket } from './balance-bucket.model';
@@ -42,12 +41,11 @@ describe('BalanceState', () => {
   const balance = () => store.selectSnapshot(BALANCE_STATE_TOKEN);
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, BalanceState]));
+    ({ store, http } = storeHarness([BalanceState]));
     successes = 0;
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(LoadBucketsSuccess))
       .subscribe(() => successes++);
-    setContextNumber(store);
   });
 
   afterEach(() => {

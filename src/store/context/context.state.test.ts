@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { inject, Injectable } from '@angular/core';
-import { Action, Actions, State, Store } from '@ngxs/store';
+import { Action, State, Store } from '@ngxs/store';
 
 import { AuthService } from '../../services/auth/auth.service';
 import { makeJwt } from '../../testing/jwt';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { outcome, setUpStore } from '../../testing/store-testing';
+import { outcome, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import {
   ChangeEmailAddressSuccess,
@@ -77,13 +77,10 @@ describe('ContextState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     storage = new MemorySecureStorage();
-    ({ store, http } = setUpStore([ContextState, ResettingState], { storage }));
-    dispatched = [];
-    TestBed.inject(Actions).subscribe((ctx) => {
-      if (ctx.status === 'DISPATCHED') {
-        dispatched.push((ctx.action.constructor as { type: string }).type);
-      }
-    });
+    ({ store, http, dispatched } = storeHarness([ContextState, ResettingState], {
+      storage,
+      purchaseId: null,
+    }));
     for (const level of ['debug', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation(() => undefined);
     }

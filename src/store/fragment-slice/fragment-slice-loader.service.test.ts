@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { inject, Injectable } from '@angular/core';
 import { Action, State, StateContext, Store } from '@ngxs/store';
 
-import { failRead, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { failRead, setContextNumber, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
-import { ContextState } from '../context/context.state';
 import { emptySlice, FragmentSlice, LoadFailure } from './fragment-slice.model';
 import { FragmentSliceLoader } from './fragment-slice-loader.service';
 import { wholeStateSlice } from './slice-access';
@@ -69,8 +68,7 @@ describe('FragmentSliceLoader', () => {
     http.expectOne(urlFor(purchaseId)).flush({ _embedded: [variant] });
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, DemoState]));
-    setNumber('s1');
+    ({ store, http } = storeHarness([DemoState]));
   });
 
   afterEach(() => {

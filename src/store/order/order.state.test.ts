@@ -2,10 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { setContextNumber, setUpStore } from '../../testing/store-testing';
+import { storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LoginUser, LogoutUserSuccess } from '../context/context.actions';
-import { ContextState } from '../context/context.state';
 import {
   FinalizeOptimisticTopup,
   FinalizeOptimisticTopupSuccess,
@@ -37,8 +36,7 @@ describe('OrderState', () => {
   };
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, OrderState]));
-    setContextNumber(store, 's1', { brand: 'CONSUMER' });
+    ({ store, http } = storeHarness([OrderState], { context: { brand: 'CONSUMER' } }));
     dispatched = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(StartOptimisticTopupSuccess, FinalizeOptimisticTopupSuccess))

@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { PaymentService } from '../../services/payment/payment.service';
-import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { storeHarness } from '../../testing/store-testing';
+import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { RedirectToAdyen } from '../subscriptionsettings/subscriptionsettings.actions';
 import { LoadAllBanks } from './payment.actions';
 import { PaymentStateModel } from './payment.model';
@@ -20,11 +21,7 @@ describe('PaymentState', () => {
   const banks = () => store.selectSnapshot((s: { payment: PaymentStateModel }) => s.payment.banks);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideStore([PaymentState]), ...provideHttpTesting()],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    ({ store, http } = storeHarness([PaymentState]));
   });
 
   afterEach(() => http.verify());

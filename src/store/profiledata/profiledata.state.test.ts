@@ -2,16 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import {
-  failRead,
-  outcome,
-  setContextNumber,
-  setUpStore,
-  TEST_ADDRESS,
-} from '../../testing/store-testing';
+import { failRead, outcome, storeHarness, TEST_ADDRESS } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
-import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import {
   ChangeAddress,
@@ -58,12 +51,11 @@ describe('ProfileDataState', () => {
   };
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, ProfileDataState]));
+    ({ store, http } = storeHarness([ProfileDataState]));
     followUps = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(ChangeEmailAddressSuccess, ChangePasswordSuccess))
       .subscribe((action) => followUps.push(action));
-    setContextNumber(store);
   });
 
   afterEach(() => {

@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
-import { failRead, outcome, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { failRead, outcome, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
-import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import {
   CallingTrafficSetting,
@@ -57,8 +56,7 @@ describe('ProfileSettingsState', () => {
   };
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, ProfileSettingsState]));
-    setContextNumber(store);
+    ({ store, http } = storeHarness([ProfileSettingsState]));
   });
 
   afterEach(() => {

@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { outcome, setContextNumber, setUpStore, TEST_ADDRESS } from '../../testing/store-testing';
+import { outcome, storeHarness, TEST_ADDRESS } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
-import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import {
   ConfirmChangeBankAccount,
@@ -33,12 +32,11 @@ describe('SubscriptionSettingsState payment confirmations', () => {
   let redirects: RedirectInfo[];
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, SubscriptionSettingsState]));
+    ({ store, http } = storeHarness([SubscriptionSettingsState]));
     redirects = [];
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(RedirectToAdyen))
       .subscribe(({ redirectInfo }: RedirectToAdyen) => redirects.push(redirectInfo));
-    setContextNumber(store);
     store.reset({
       ...store.snapshot(),
       subscriptionsettings: { ...emptySlice(), loaded: true, data: {}, events: EVENTS },

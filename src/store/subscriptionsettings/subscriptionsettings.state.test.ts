@@ -2,11 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, getActionTypeFromInstance, ofActionDispatched, Store } from '@ngxs/store';
 
-import { failRead, setContextNumber, setUpStore } from '../../testing/store-testing';
+import { failRead, setContextNumber, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../context/context.model';
-import { ContextState } from '../context/context.state';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import { ReloadCurrentSubscription } from '../subscription/subscription.actions';
 import {
@@ -82,7 +81,7 @@ describe('SubscriptionSettingsState', () => {
   const drainReloads = () => http.match(settingsUrl()).length;
 
   beforeEach(() => {
-    ({ store, http } = setUpStore([ContextState, SubscriptionSettingsState]));
+    ({ store, http } = storeHarness([SubscriptionSettingsState]));
     log = [];
     TestBed.inject(Actions)
       .pipe(
