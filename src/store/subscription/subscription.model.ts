@@ -82,6 +82,11 @@ export interface PendingChangeData extends JsonObject {
   tariffChanged?: boolean;
   addOnsChanged?: boolean;
   addedAddOns?: SubscriptionAddOn[];
+  // Taken from the current subscription when the change leaves the tariff alone.
+  bundleName?: unknown;
+  bundleTariff?: unknown;
+  bundleTariffDiscounted?: unknown;
+  bundleTariffLifetimeDiscounted?: unknown;
   // What its status screen shows.
   newBundleStartDate?: BackendDate;
   cancelTariffChangeNotAllowed?: boolean;
