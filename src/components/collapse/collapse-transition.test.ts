@@ -1,13 +1,6 @@
-import {
-  AnimationCallbackEvent,
-  ApplicationInitStatus,
-  Component,
-  NgModule,
-  signal,
-} from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { AnimationCallbackEvent, Component, NgModule, signal } from '@angular/core';
 
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 import { collapseTransition } from './collapse-transition';
 
@@ -79,10 +72,7 @@ class HostModule {}
 
 describe('CollapseContentComponent and vlCollapseTransition', () => {
   it('come and go with the flag of the screen', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    const fixture = await renderPage(HostComponent, { imports: [HostModule] });
     const root = fixture.nativeElement as HTMLElement;
     expect(root.textContent).toContain('details');
 

@@ -1,7 +1,7 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { setUpPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 
 interface Errors {
@@ -32,8 +32,7 @@ describe('FormErrorComponent', () => {
     [{ required: true, pattern: true }, ['Een huisnummer invullen is verplicht']],
     [{ pattern: true }, ['Vul een geldig huisnummer in']],
   ])('with the errors %o shows only the first message', async (errors, shown) => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
+    await setUpPage({ imports: [HostModule] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.errors.set(errors);
     fixture.detectChanges();

@@ -1,8 +1,8 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { AppColorName } from '../../config/app-colors';
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 
 @Component({
@@ -27,11 +27,7 @@ class EmptyHostComponent {}
 class HostModule {}
 
 async function render<T>(host: new () => T): Promise<ComponentFixture<T>> {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-  await TestBed.inject(ApplicationInitStatus).donePromise;
-  const fixture = TestBed.createComponent(host);
-  fixture.detectChanges();
-  return fixture;
+  return renderPage(host, { imports: [HostModule] });
 }
 
 function items(fixture: ComponentFixture<unknown>): HTMLElement[] {

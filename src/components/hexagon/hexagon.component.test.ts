@@ -1,8 +1,8 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { AppColorName } from '../../config/app-colors';
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 
 @Component({
@@ -22,11 +22,7 @@ class HostComponent {
 class HostModule {}
 
 async function render(): Promise<ComponentFixture<HostComponent>> {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-  await TestBed.inject(ApplicationInitStatus).donePromise;
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.detectChanges();
-  return fixture;
+  return renderPage(HostComponent, { imports: [HostModule] });
 }
 
 function hexagon(fixture: ComponentFixture<HostComponent>): HTMLElement {

@@ -1,18 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { ModalController } from '@ionic/angular';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
 import { ModalSlideDownEnter, ModalSlideUpLeave } from '../../app/custom-transitions/modal-slide';
 import { AppColors } from '../../config/app-colors';
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_DEFAULTS, MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment } from '../../testing/test-environment';
+import { setUpPage } from '../../testing/page-testing';
 import { MsisdnSelectorButtonComponent } from './msisdn-selector-button.component';
 import { MsisdnSelectorComponent } from './msisdn-selector.component';
 import { MsisdnSelectorModule } from './msisdn-selector.module';
@@ -50,18 +45,12 @@ describe('MsisdnSelectorButtonComponent', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     chosen.length = 0;
     dismissal = new Promise((resolve) => (dismiss = resolve));
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), MsisdnSelectorModule],
-      providers: [
-        provideStore([ContextState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-        { provide: ModalController, useValue: modalController },
-      ],
+    await setUpPage({
+      ionic: { mode: 'ios' },
+      imports: [MsisdnSelectorModule],
+      states: [ContextState],
+      providers: [{ provide: ModalController, useValue: modalController }],
     });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
     store = TestBed.inject(Store);
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(SetPurchaseId))

@@ -1,9 +1,9 @@
-import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 
 import { AppColors } from '../../config/app-colors';
 import { MsisdnInfo } from '../../store/context/context.model';
+import { setUpPage } from '../../testing/page-testing';
 import { MsisdnSelectorComponent } from './msisdn-selector.component';
 import { MsisdnSelectorModule } from './msisdn-selector.module';
 
@@ -35,11 +35,11 @@ describe('MsisdnSelectorComponent', () => {
     modal = Object.assign(document.createElement('div'), {
       dismiss: vi.fn(async () => true),
     });
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), MsisdnSelectorModule],
+    await setUpPage({
+      ionic: { mode: 'ios' },
+      imports: [MsisdnSelectorModule],
       providers: [{ provide: IonModalToken, useValue: modal }],
     });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
   });
 
   it('lists the numbers coloured by position, the active one marked', async () => {

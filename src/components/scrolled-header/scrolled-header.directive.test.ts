@@ -1,7 +1,8 @@
-import { ApplicationInitStatus, Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { renderPage } from '../../testing/page-testing';
 import { ShellModule } from '../shell.module';
 
 @Component({
@@ -26,10 +27,7 @@ describe('ScrolledHeaderDirective', () => {
   const marked = () => header.classList.contains('scrolled');
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ mode: 'ios' })] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
-    fixture = TestBed.createComponent(ScrolledPage);
-    fixture.detectChanges();
+    fixture = await renderPage(ScrolledPage, { ionic: { mode: 'ios' } });
     header = fixture.nativeElement.querySelector('ion-header');
     content = fixture.nativeElement.querySelector('ion-content');
     vi.useFakeTimers();

@@ -1,7 +1,7 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 import { SLIDER_FACTORY, Slider, SliderOptions } from './slider';
 import { ScrollContent } from './slides.directive';
@@ -91,8 +91,8 @@ function holdLoading(): () => void {
 async function render(
   { waitForSlider } = { waitForSlider: true },
 ): Promise<ComponentFixture<HostComponent>> {
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), HostModule],
+  const fixture = await renderPage(HostComponent, {
+    imports: [HostModule],
     providers: [
       {
         provide: SLIDER_FACTORY,
@@ -104,9 +104,6 @@ async function render(
       },
     ],
   });
-  await TestBed.inject(ApplicationInitStatus).donePromise;
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.detectChanges();
   if (waitForSlider) {
     // The directive holds the app unstable until its slider is built.
     await fixture.whenStable();

@@ -1,7 +1,6 @@
-import { ApplicationInitStatus, Component, NgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { Component, NgModule } from '@angular/core';
 
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 
 @Component({
@@ -20,10 +19,7 @@ class HostModule {}
 describe('SpaceBetweenComponent', () => {
   it('shows inline markup of both texts but strips what could run script', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    const fixture = await renderPage(HostComponent, { imports: [HostModule] });
 
     const row = fixture.nativeElement as HTMLElement;
     const left = row.querySelector('.vl-space-between__left') as HTMLElement;

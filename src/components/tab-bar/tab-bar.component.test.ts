@@ -1,7 +1,7 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 
+import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
 
 @Component({
@@ -32,13 +32,7 @@ class TwoWayHostComponent {
 class HostModule {}
 
 async function render<T>(host: new () => T): Promise<ComponentFixture<T>> {
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), HostModule],
-  });
-  await TestBed.inject(ApplicationInitStatus).donePromise;
-  const fixture = TestBed.createComponent(host);
-  fixture.detectChanges();
-  return fixture;
+  return renderPage(host, { imports: [HostModule] });
 }
 
 function bar(fixture: ComponentFixture<unknown>): HTMLElement {

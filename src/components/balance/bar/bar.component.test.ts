@@ -1,7 +1,7 @@
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { setUpPage } from '../../../testing/page-testing';
 import { BalanceWidgetsModule } from '../balance-widgets.module';
 import { BarMode, calc } from './bar.component';
 
@@ -43,10 +43,7 @@ describe('BarComponent', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
-    });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
+    await setUpPage({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
   });
 

@@ -1,9 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { setUpPage } from '../../../testing/page-testing';
 import { BalanceWidgetsModule } from '../balance-widgets.module';
 import { UIBucket } from '../ui-bucket';
 
@@ -31,8 +31,7 @@ describe('BucketTitleComponent', () => {
   beforeAll(() => registerLocaleData(localeNl, 'nl'));
 
   async function render(bucket: UIBucket | undefined, showEuros: boolean, bucketType?: string) {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
+    await setUpPage({ imports: [HostModule] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.bucket.set(bucket);
     fixture.componentInstance.showEuros.set(showEuros);

@@ -1,9 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { ApplicationInitStatus, Component, NgModule, signal } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { setUpPage } from '../../../testing/page-testing';
 import { BarMode } from '../bar/bar.component';
 import { BalanceWidgetsModule } from '../balance-widgets.module';
 import { UIBucket } from '../ui-bucket';
@@ -58,8 +58,7 @@ describe('BucketComponent', () => {
 
   async function render(inputs: Inputs) {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostModule] });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
+    await setUpPage({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.inputs.set(inputs);
     fixture.detectChanges();
