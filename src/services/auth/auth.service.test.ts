@@ -5,6 +5,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { makeJwt } from '../../testing/jwt';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
 import { provideHttpTesting, TEST_ENVIRONMENT } from '../../testing/test-environment';
+import { ERROR_MONITORING } from '../monitoring/error-monitoring';
 import { SECURE_STORAGE } from '../storage/secure-storage';
 import { AuthInfo } from './auth.model';
 import { AuthService } from './auth.service';
@@ -24,10 +25,15 @@ describe('AuthService', () => {
   let storage: MemorySecureStorage;
   let http: HttpTestingController;
   let logs: unknown[][];
+  let monitoring: { clearScope: ReturnType<typeof vi.fn> };
 
   const create = () => {
     TestBed.configureTestingModule({
-      providers: [...provideHttpTesting(), { provide: SECURE_STORAGE, useValue: storage }],
+      providers: [
+        ...provideHttpTesting(),
+        { provide: SECURE_STORAGE, useValue: storage },
+        { provide: ERROR_MONITORING, useValue: monitoring },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     return TestBed.inject(AuthService);
@@ -44,6 +50,7 @@ describe('AuthService', () => {
 
   beforeEach(() => {
     storage = new MemorySecureStorage();
+    monitoring = { clearScope: vi.fn() };
     logs = [];
     for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args) => void logs.push(args));
@@ -130,6 +137,7 @@ describe('AuthService', () => {
       await settle();
       // Cleared first, yet the request carries the token it ends.
       expect(storage.values.has('X-Auth-Token')).toBe(false);
+      expect(monitoring.clearScope).toHaveBeenCalledTimes(1);
       const request = http.expectOne(LOGOUT_URL);
       expect(request.request.body).toEqual({});
       expect(request.request.headers.get('X-Auth-Token')).toBe(TOKEN);

@@ -16,6 +16,7 @@ import {
 } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
+import { ERROR_MONITORING } from '../monitoring/error-monitoring';
 import { SECURE_STORAGE } from '../storage/secure-storage';
 import { AuthConstants, AuthInfo, BLANK_AUTH_INFO, TokenClaims } from './auth.model';
 
@@ -25,6 +26,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(SECURE_STORAGE);
   private readonly env = inject(ENVIRONMENT);
+  private readonly monitoring = inject(ERROR_MONITORING);
 
   private readonly loginUrl = `${this.env.API_URL_SHOP}/auth/login`;
   private readonly logoutUrl = `${this.env.API_URL_SHOP}/auth/logout`;
@@ -64,6 +66,8 @@ export class AuthService {
     const ending = this.getToken().catch(() => null);
     this.setJwt(null);
     this.setAuthInfo({ ...this.authInfo$.value, password: null, remember: false });
+    // What monitoring gathered about this customer's session goes with the session.
+    this.monitoring.clearScope();
     // The request carries the token it ends, so the backend can end that session.
     return from(ending).pipe(
       switchMap((token) =>

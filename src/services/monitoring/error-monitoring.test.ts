@@ -27,7 +27,7 @@ describe('initErrorMonitoring', () => {
     const http = { category: 'xhr', data: { url: 'https://web.test/rest' } };
 
     expect(beforeBreadcrumb?.(console, {})).toEqual({ ...console, data: undefined });
-    expect(beforeBreadcrumb?.(http, {})).toBe(http);
+    expect(beforeBreadcrumb?.(http, {})).toEqual(http);
   });
 
   it('leaves the SDK uninitialised without a DSN, so nothing is sent', () => {

@@ -9,6 +9,8 @@ export type MonitoringLevel = 'debug' | 'info' | 'log' | 'warn' | 'error';
 export interface ErrorMonitoring {
   captureError(error: unknown): void;
   log(message: string, level: MonitoringLevel): void;
+  /** Forgets what was gathered about this session (breadcrumbs among it): at logout. */
+  clearScope(): void;
 }
 
 export const ERROR_MONITORING = new InjectionToken<ErrorMonitoring>('velmora.errorMonitoring', {

@@ -19,4 +19,10 @@ export class SentryErrorMonitoring implements ErrorMonitoring {
   log(message: string, level: MonitoringLevel): void {
     Sentry.captureMessage(message, LEVELS[level]);
   }
+
+  clearScope(): void {
+    // Breadcrumbs live on the isolation scope; the current scope may hold more.
+    Sentry.getCurrentScope().clear();
+    Sentry.getIsolationScope().clear();
+  }
 }
