@@ -12,8 +12,8 @@ npx ng lint || status=1
 echo "[test] type check of the stand-in backend, browser tests and benchmark"
 npx tsc -p dev-backend/tsconfig.json || status=1
 echo "[test] formatting"
-npx prettier --check "src/**/*.{ts,html,scss}" "dev-backend/**/*.{ts,json,html}" "e2e/**/*.ts" \
-  "bench/**/*.ts" || status=1
+# The folders are listed once, in package.json's format:check (format writes the same ones).
+npm run --silent format:check || status=1
 
 strip_colors() { sed 's/\x1b\[[0-9;]*m//g' "$1"; }
 
