@@ -39,6 +39,9 @@ const BUCKETS_TIMING: Timing = {
 export class ActionTracking {
   private readonly actions$ = inject(Actions);
   private readonly analytics = inject(ANALYTICS);
+  // The errors already sent as a tracked action's exception, so an action failing with the
+  // same error (the one that dispatched it) is not reported a second time.
+  private readonly reported = new WeakSet<object>();
 
   /** Installs the tracked-action events and exceptions and the bucket load timing. */
   install(): void {
@@ -51,7 +54,10 @@ export class ActionTracking {
           .catch(() => undefined);
       }
     });
-    this.actions$.pipe(ofActionErrored(...tracked)).subscribe(({ action }) => {
+    this.actions$.pipe(ofActionErrored(...tracked)).subscribe(({ action, result }) => {
+      if (typeof result.error === 'object' && result.error !== null) {
+        this.reported.add(result.error);
+      }
       void this.analytics
         .exception(getActionTypeFromInstance(action) ?? 'unknown action', false)
         .catch(() => undefined);
@@ -62,6 +68,11 @@ export class ActionTracking {
     this.actions$.pipe(ofActionSuccessful(LoadBuckets)).subscribe(() => {
       this.sendTiming(BUCKETS_TIMING);
     });
+  }
+
+  /** Whether `error` already reached analytics as the failure of a tracked action. */
+  hasReported(error: unknown): boolean {
+    return typeof error === 'object' && error !== null && this.reported.has(error);
   }
 
   contextLoadStarted(): void {
