@@ -1,6 +1,9 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { CapacitorSecureStorage } from './capacitor-secure-storage';
+import { EncryptedStorage } from './encrypted-storage';
+import { IndexedDbKey } from './indexed-db-key';
 import { SerialStorage } from './serial-storage';
 
 /**
@@ -14,7 +17,17 @@ export interface SecureStorage {
   clear(): Promise<void>;
 }
 
+/** Phones keep the values in the device's keychain; the browser build encrypts them itself. */
+export function platformSecureStorage(): SecureStorage {
+  const plugin = new CapacitorSecureStorage();
+  if (Capacitor.isNativePlatform()) {
+    return new SerialStorage(plugin);
+  }
+  const key = new IndexedDbKey(() => globalThis.indexedDB, globalThis.crypto);
+  return new SerialStorage(new EncryptedStorage(plugin, () => key.get(), globalThis.crypto));
+}
+
 export const SECURE_STORAGE = new InjectionToken<SecureStorage>('velmora.secureStorage', {
   providedIn: 'root',
-  factory: () => new SerialStorage(new CapacitorSecureStorage()),
+  factory: platformSecureStorage,
 });
