@@ -7,6 +7,12 @@ import { ANALYTICS } from '../analytics/analytics.token';
 import { ERROR_MONITORING } from './error-monitoring';
 import { MonitoringErrorHandler } from './monitoring-error-handler';
 
+function cyclic(): object {
+  const value: Record<string, unknown> = { name: 'lus' };
+  value['self'] = value;
+  return value;
+}
+
 describe('MonitoringErrorHandler', () => {
   let captured: unknown[];
   let exceptions: unknown[][];
@@ -61,12 +67,25 @@ describe('MonitoringErrorHandler', () => {
       'Http failure response for https://web.test/x: 500 undefined',
     ],
     ['a string', 'plain text', 'plain text'],
+    ['an object with a message', { message: 'kapot', code: 7 }, 'kapot'],
+    ['an object without one', { code: 7, reason: 'stuk' }, '{"code":7,"reason":"stuk"}'],
+    ['an object that holds itself', cyclic(), '{"name":"lus","self":"[Circular]"}'],
+    ['a number', 42, '42'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'undefined'],
   ])('passes %s to monitoring and analytics', async (_name, error, description) => {
     create(true).handleError(error);
     await Promise.resolve();
     expect(captured).toHaveLength(1);
     expect(captured[0]).toBeInstanceOf(Error);
+    expect((captured[0] as Error).message).toBe(description);
     expect(exceptions).toEqual([[description, false]]);
+  });
+
+  it('passes an error object itself to monitoring, with its stack', () => {
+    const error = new Error('boom');
+    create(true).handleError(error);
+    expect(captured).toEqual([error]);
   });
 
   it('still reports to monitoring when analytics is not available', () => {

@@ -19,13 +19,12 @@ export class MonitoringErrorHandler implements ErrorHandler {
       return;
     }
     console.debug('[MONITORING] handle error: ', error);
-    const description =
-      error instanceof HttpErrorResponse || error instanceof Error ? error.message : error;
+    const description = describeError(error);
     this.injector
       .get(ERROR_MONITORING)
-      .captureError(error instanceof Error ? error : new Error(String(description)));
+      .captureError(error instanceof Error ? error : new Error(description));
     this.analytics
-      ?.exception(String(description), false)
+      ?.exception(description, false)
       .catch(() => console.debug('[MONITORING] okay no Google analytics logging'));
   }
 
@@ -35,5 +34,44 @@ export class MonitoringErrorHandler implements ErrorHandler {
     } catch {
       return null;
     }
+  }
+}
+
+/**
+ * A readable text for anything thrown: a string itself, else its `message` when it has one
+ * (errors and HTTP error responses do), else its JSON, so no report reads "[object Object]".
+ */
+function describeError(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  if (error instanceof HttpErrorResponse || error instanceof Error) {
+    return error.message;
+  }
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') {
+    return message;
+  }
+  return toJson(error) ?? String(error);
+}
+
+/** JSON that survives cycles (an object met again is written "[Circular]") and big integers. */
+function toJson(value: unknown): string | undefined {
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(value, (_key, member: unknown) => {
+      if (typeof member === 'bigint') {
+        return member.toString();
+      }
+      if (typeof member === 'object' && member !== null) {
+        if (seen.has(member)) {
+          return '[Circular]';
+        }
+        seen.add(member);
+      }
+      return member;
+    });
+  } catch {
+    return undefined;
   }
 }
