@@ -94,6 +94,7 @@ describe('AppRootComponent', () => {
   let root: AppRootComponent;
   let nav: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
   let store: Store;
+  let analyticsStart: (debug: boolean) => Promise<void>;
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
@@ -116,6 +117,7 @@ describe('AppRootComponent', () => {
     loaders = [];
     control.failing.clear();
     control.gates.clear();
+    analyticsStart = (debug) => step(`analytics start debug=${debug}`)();
     for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation(() => undefined);
     }
@@ -149,7 +151,7 @@ describe('AppRootComponent', () => {
         {
           provide: ANALYTICS,
           useValue: {
-            start: (id: string, debug: boolean) => step(`analytics start debug=${debug}`)(),
+            start: (_id: string, debug: boolean) => analyticsStart(debug),
             event: (...args: unknown[]) => step(`event ${args.join('/')}`)(),
             exception: (description: string) => step(`exception ${description}`)(),
             timing: step('timing'),
@@ -241,6 +243,24 @@ describe('AppRootComponent', () => {
     ]);
     expect(types()).toEqual(['[Context] Autologin user']);
   });
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => undefined), false],
+    ['fails', () => Promise.reject(new Error('no tracker')), true],
+  ])(
+    'attempts the login while the analytics start %s',
+    async (_name, begin: () => Promise<void>, logged) => {
+      analyticsStart = begin;
+      control.failing.add(AutologinUser.type);
+      await start();
+
+      expect(types()).toEqual(['[Context] Autologin user']);
+      expect(roots()).toEqual([LoginScreen]);
+      expect(log).toContain('splash hidden');
+      const errors = expect(console.error);
+      (logged ? errors : errors.not).toHaveBeenCalledWith('[APP] Error starting GoogleAnalytics');
+    },
+  );
 
   describe('credentials of the previous app', () => {
     const CREDS = JSON.stringify({

@@ -167,7 +167,8 @@ export class AppRootComponent {
       .catch(() => undefined);
     await this.injector.get(CRASH_REPORTING).enable();
     this.registerDeeplinks();
-    await this.registerGoogleAnalytics(ANALYTICS_TRACKER_ID, this.env.MODE);
+    // Not awaited: a tracker that never answers must not keep the splash screen up.
+    void this.registerGoogleAnalytics(ANALYTICS_TRACKER_ID, this.env.MODE);
     this.registerGoogleAnalyticsEvents();
     await this.login();
     this.injector.get(APP_LIFECYCLE).resume.subscribe(() => this.resumed());
