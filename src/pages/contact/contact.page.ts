@@ -3,29 +3,56 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** The contact screen, shown as a modal; its cards come with the screen's own work. */
+import { EventAction } from '../../config/analytics/event-action';
+import { EventCategory } from '../../config/analytics/event-category';
+import { EventLabel } from '../../config/analytics/event-label';
+import { PageName } from '../../config/analytics/page-name';
+import { Theme } from '../../decorators/theme.decorator';
+import { TrackPage } from '../../decorators/track-page.decorator';
+import { ANALYTICS } from '../../services/analytics/analytics.token';
+import { VlBackgroundService } from '../../services/background/vl-background.service';
+import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { CONTACT_SETTINGS } from './contact-settings';
+import { ContactTexts } from './contact.texts';
+
+/** How to reach customer service: the social pages and the phone numbers, as a modal. */
+@Theme('blue')
+@TrackPage(PageName.CONTACT)
 @Component({
   selector: 'contact-page',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button aria-label="sluiten" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './contact.page.html',
+  styleUrl: './contact.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage {
   private readonly modalController = inject(ModalController);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly background = inject(VlBackgroundService);
+  // Ionic tells the screen below nothing when a modal closes, so this screen gives it back the
+  // theme it had; read before this screen's own theme is applied.
+  private readonly themeBelow = this.background.theme;
+
+  readonly GA_LABEL = EventLabel;
+  protected readonly settings = inject(CONTACT_SETTINGS);
+  protected readonly texts = ContactTexts;
 
   constructor() {
     addIcons({ close });
+  }
+
+  /** Sends the link event, then opens `address` in the system browser; the modal stays. */
+  openExtUri(address: string, label: EventLabel): void {
+    // Sent first but not awaited: a slow or absent tracker must not keep the page shut.
+    this.analytics.event(EventCategory.LINK, EventAction.CLICK, label).catch(() => undefined);
+    this.systemBrowser.open(address).catch(() => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    if (this.themeBelow) {
+      this.background.theme = this.themeBelow;
+    }
   }
 
   close(): void {

@@ -1,16 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { ChangeLabelPage } from './change-label/change-label.page';
 import { MeerPage } from './meer.page';
+import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
 /** The meer tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
-  declarations: [MeerPage, MsisdnInstellingenPage],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, KitModule, HeadersModule, PipesModule],
+  declarations: [MeerPage, MsisdnInstellingenPage, ChangeLabelPage, MenuPlaceholderPage],
 })
 export class MeerPageModule {
   /** The tab's root screen. */

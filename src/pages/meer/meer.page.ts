@@ -1,16 +1,115 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
+import { AlertController, IonNav } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { Observable } from 'rxjs';
 
+import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
+import { TrackPage } from '../../decorators/track-page.decorator';
+import { LogoutUser } from '../../store/context/context.actions';
+import { MsisdnInfo } from '../../store/context/context.model';
+import { ContextState } from '../../store/context/context.state';
+import { ChangeLabelPage } from './change-label/change-label.page';
+import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
+import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
 
-/** The tab's root screen; its cards come with the tab's own work. */
+/** One menu entry: its icon, its text and the screen it pushes. */
+export interface MenuEntry {
+  readonly icon: string;
+  readonly text: string;
+  readonly page: Type<unknown>;
+  /** The navigation parameters, given the active number entry (none while there is none). */
+  readonly params?: (active: MsisdnInfo | undefined) => Record<string, unknown>;
+}
+
+const ICONS = 'assets/icons/';
+
+/** The more tab: the active number's screens, the profile's screens and logout. */
 @Theme('dark-blue')
+@TrackPage(PageName.MORE)
 @Component({
   selector: 'page-meer',
   standalone: false,
-  template: `
-    <vl-tab-root-header [content]="content"></vl-tab-root-header>
-    <ion-content #content></ion-content>
-  `,
+  templateUrl: './meer.page.html',
+  styleUrl: './meer.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MeerPage {}
+export class MeerPage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly alertController = inject(AlertController);
+
+  readonly msisdnSettingsPage: Type<unknown> = MsisdnInstellingenPage;
+  readonly changeLabelPage: Type<unknown> = ChangeLabelPage;
+  // The profile's screens are still to come; until then each entry opens a placeholder.
+  readonly profileDataPage: Type<unknown> = MenuPlaceholderPage;
+  readonly loginPasswordPage: Type<unknown> = MenuPlaceholderPage;
+  readonly userPreferencePage: Type<unknown> = MenuPlaceholderPage;
+  readonly privacyPreference: Type<unknown> = MenuPlaceholderPage;
+
+  readonly activeMsisdnInfo$: Observable<MsisdnInfo | undefined> = this.store.select(
+    ContextState.activeMsisdnInfo,
+  );
+
+  protected readonly subscriptionEntries: readonly MenuEntry[] = [
+    {
+      icon: ICONS + 'vl-meer-06-instellingen.svg',
+      text: ' 06- & SIM-instellingen ',
+      page: this.msisdnSettingsPage,
+    },
+    {
+      icon: ICONS + 'vl-meer-personaliseren.svg',
+      text: ' personaliseren ',
+      page: this.changeLabelPage,
+      params: (active) => ({ msisdnInfo: active }),
+    },
+  ];
+
+  protected readonly accountEntries: readonly MenuEntry[] = [
+    {
+      icon: ICONS + 'vl-meer-persoonlijke-gegevens.svg',
+      text: ' persoonlijke gegevens ',
+      page: this.profileDataPage,
+      params: () => ({ title: 'persoonlijke gegevens' }),
+    },
+    {
+      icon: ICONS + 'vl-meer-login-wachtwoord.svg',
+      text: ' login & wachtwoord ',
+      page: this.loginPasswordPage,
+      params: () => ({ title: 'login & wachtwoord' }),
+    },
+    {
+      icon: ICONS + 'vl-meer-communicatievoorkeuren.svg',
+      text: ' communicatievoorkeuren ',
+      page: this.userPreferencePage,
+      params: () => ({ title: 'communicatievoorkeuren' }),
+    },
+    {
+      icon: ICONS + 'vl-meer-privacy.svg',
+      text: ' privacy instellingen ',
+      page: this.privacyPreference,
+      params: () => ({ title: 'privacy instellingen' }),
+    },
+  ];
+
+  open(entry: MenuEntry, active: MsisdnInfo | null | undefined): void {
+    void this.nav.push(entry.page, entry.params?.(active ?? undefined));
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'uitloggen',
+      message: 'Weet je zeker dat je wil uitloggen?',
+      buttons: [
+        { text: 'annuleren', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        { text: 'jazeker', handler: () => this.logoutUser() },
+      ],
+    });
+    await alert.present();
+  }
+
+  // The root leaves the tab shell once the logout has ended, and reports a failure itself.
+  private logoutUser(): void {
+    this.store.dispatch(new LogoutUser()).subscribe({ error: () => undefined });
+  }
+}
