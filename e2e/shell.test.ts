@@ -80,14 +80,14 @@ describe('the tab shell', () => {
       'Welkom-anna1',
       `${APP_URL}/mijn-velmora/5002/instellingen`,
     );
-    await page.locator(`${ROOT_NAV} > page-msisdn-instellingen`).waitFor();
+    await page.locator(`${ROOT_NAV} > msisdn-instellingen-page`).waitFor();
     await page.waitForFunction(
       (nav) => document.querySelector(nav)?.querySelectorAll(':scope > .ion-page').length === 2,
       ROOT_NAV,
     );
-    await watchLeaving(page, 'page-msisdn-instellingen');
-    await page.locator('page-msisdn-instellingen ion-back-button').click();
-    await page.locator('page-msisdn-instellingen').waitFor({ state: 'detached' });
+    await watchLeaving(page, 'msisdn-instellingen-page');
+    await page.locator('msisdn-instellingen-page ion-back-button').click();
+    await page.locator('msisdn-instellingen-page').waitFor({ state: 'detached' });
     const moves = await page.evaluate(() => (window as unknown as { moves: string[] }).moves);
     // A pop slides the screen out over several frames, not in one jump.
     assert.ok(moves.length > 2, `the screen left in ${moves.length} steps`);

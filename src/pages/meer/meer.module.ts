@@ -3,17 +3,37 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { BankSelectComponent } from './change-bank/bank-select.component';
+import { ChangeBankPage } from './change-bank/change-bank.page';
 import { ChangeLabelPage } from './change-label/change-label.page';
 import { MeerPage } from './meer.page';
 import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
+import { NewSimPage } from './new-sim/new-sim.page';
 /** The meer tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, KitModule, HeadersModule, PipesModule],
-  declarations: [MeerPage, MsisdnInstellingenPage, ChangeLabelPage, MenuPlaceholderPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    KitModule,
+    HeadersModule,
+    PipesModule,
+    AddressModule,
+  ],
+  declarations: [
+    MeerPage,
+    MsisdnInstellingenPage,
+    NewSimPage,
+    ChangeBankPage,
+    BankSelectComponent,
+    ChangeLabelPage,
+    MenuPlaceholderPage,
+  ],
 })
 export class MeerPageModule {
   /** The tab's root screen. */

@@ -1,13 +1,208 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnInit,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, IonContent, IonNav } from '@ionic/angular';
+import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
+import { take } from 'rxjs';
 
-/** The number settings; its cards come with the screen's own work. */
+import { ENVIRONMENT } from '../../../app/environment/environment.token';
+import { PageName } from '../../../config/analytics/page-name';
+import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
+import { Theme } from '../../../decorators/theme.decorator';
+import { TrackPage } from '../../../decorators/track-page.decorator';
+import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { ContextState } from '../../../store/context/context.state';
+import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';
+import {
+  ActivateNewSimCard,
+  LoadSubscriptionSettings,
+  ToggleBlockSimCard,
+  ToggleHideOnMsisdnSetting,
+  ToggleVoicemailSetting,
+} from '../../../store/subscriptionsettings/subscriptionsettings.actions';
+import { SUBSCRIPTION_SETTINGS_STATE_TOKEN } from '../../../store/subscriptionsettings/subscriptionsettings.model';
+import { ChangeBankPage } from '../change-bank/change-bank.page';
+import { NewSimPage } from '../new-sim/new-sim.page';
+import { emphasised } from './emphasis';
+import {
+  BLOCK_DIALOG,
+  BLOCK_DIALOG_CANCEL,
+  BLOCK_DIALOG_CONFIRM,
+  MsisdnInstellingenTexts,
+} from './msisdn-instellingen.texts';
+
+/** The cards that the `focus` parameter can name. */
+export type FocusCard = 'changebankaccount' | 'ordernewsimcard';
+
+export const SCROLL_DURATION_MS = 750;
+
+/**
+ * The active number's settings: voicemail and number hiding, SIM card and PUK, blocking, a
+ * replacement SIM and the subscription's bank account. Everything shown comes from the store;
+ * every change is a store action.
+ */
+@Theme('dark-blue')
+@TrackPage(PageName.MORE_SUBSCRIPTION_SETTINGS)
 @Component({
-  selector: 'page-msisdn-instellingen',
+  selector: 'msisdn-instellingen-page',
   standalone: false,
-  template: `
-    <vl-page-header [content]="content"></vl-page-header>
-    <ion-content #content></ion-content>
-  `,
+  templateUrl: './msisdn-instellingen.page.html',
+  styleUrl: './msisdn-instellingen.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MsisdnInstellingenPage {}
+export class MsisdnInstellingenPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly nav = inject(IonNav);
+  private readonly alertController = inject(AlertController);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Navigation parameters of the deep link; the number itself is made active by the link. */
+  readonly purchaseId = input<string | undefined>(undefined);
+  readonly focus = input<string | undefined>(undefined);
+
+  readonly orderNewSimCardComponent = NewSimPage;
+  readonly changeBankComponent = ChangeBankPage;
+  readonly maintenancePageUrl = inject(ENVIRONMENT).BASE_URL + '/werkzaamheden';
+  protected readonly maintenancePageText = this.maintenancePageUrl.replace(/^[a-z]+:\/\//i, '');
+  protected readonly paidNumbersInfo = PAID_NUMBERS_INFO;
+  protected readonly texts = MsisdnInstellingenTexts;
+
+  readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
+  readonly msisdnInfo = this.store.selectSignal(ContextState.activeMsisdnInfo);
+  readonly msisdnSettings = this.store.selectSignal(SUBSCRIPTION_SETTINGS_STATE_TOKEN);
+  readonly subscriptionInfo = this.store.selectSignal(SUBSCRIPTION_STATE_TOKEN);
+
+  protected readonly settings = computed(() => this.msisdnSettings().data);
+  protected readonly current = computed(() => this.subscriptionInfo().current.data);
+  protected readonly simNumber = computed(() =>
+    emphasised(this.current()?.simcardNumber, this.texts.notAvailable),
+  );
+  protected readonly pukCode = computed(() =>
+    emphasised(this.current()?.pukCode, this.texts.notAvailable),
+  );
+
+  private readonly content = viewChild.required(IonContent);
+  private readonly orderNewSimCard = viewChild('ordernewsimcard', { read: ElementRef });
+  private readonly changeBankAccount = viewChild('changebankaccount', { read: ElementRef });
+
+  ngOnInit(): void {
+    // Only the first load counts: that is the one a deep link's number switch starts.
+    this.actions$
+      .pipe(
+        ofActionSuccessful(LoadSubscriptionSettings),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => afterNextRender(() => void this.scrollTo(), { injector: this.injector }));
+  }
+
+  toggleVoicemailSetting(newValue: boolean): void {
+    this.dispatchQuietly(new ToggleVoicemailSetting(newValue));
+  }
+
+  toggleHideMsisdn(newValue: boolean): void {
+    this.dispatchQuietly(new ToggleHideOnMsisdnSetting(newValue));
+  }
+
+  async toggleBlockSim(newValue: boolean): Promise<void> {
+    const dialog = BLOCK_DIALOG[`${newValue}`];
+    const alert = await this.alertController.create({
+      header: dialog.header,
+      message: dialog.message,
+      buttons: [
+        { text: BLOCK_DIALOG_CANCEL, role: 'cancel' },
+        {
+          text: BLOCK_DIALOG_CONFIRM,
+          handler: () => this.dispatchQuietly(new ToggleBlockSimCard(newValue)),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  activateNewSimCard(): void {
+    this.dispatchQuietly(new ActivateNewSimCard());
+  }
+
+  openBlockPremium(): void {
+    this.systemBrowser.open(this.paidNumbersInfo.url).catch(() => undefined);
+  }
+
+  openMaintenancePage(): void {
+    this.systemBrowser.open(this.maintenancePageUrl).catch(() => undefined);
+  }
+
+  orderNewSim(): void {
+    void this.nav.push(this.orderNewSimCardComponent);
+  }
+
+  changeBank(): void {
+    void this.nav.push(this.changeBankComponent);
+  }
+
+  /** Scrolls to the card that `focus` names, or to the top for any other value. */
+  async scrollTo(): Promise<void> {
+    const focus = this.focus();
+    if (!focus) {
+      return;
+    }
+    let target = 0;
+    if (focus === 'changebankaccount' || focus === 'ordernewsimcard') {
+      const card = (
+        focus === 'changebankaccount' ? this.changeBankAccount : this.orderNewSimCard
+      )();
+      if (!card) {
+        return;
+      }
+      target = await this.offsetInContent(card.nativeElement as HTMLElement);
+    }
+    await this.content().scrollToPoint(0, target, SCROLL_DURATION_MS);
+  }
+
+  protected voicemailSwitched(event: Event): void {
+    this.toggleVoicemailSetting(!this.storedSwitch(event, 'isVoiceMailSettingActive'));
+  }
+
+  protected hideMsisdnSwitched(event: Event): void {
+    this.toggleHideMsisdn(!this.storedSwitch(event, 'isHideMsisdnSettingActive'));
+  }
+
+  // The stored flag decides, not the switch's own position; the switch goes back to showing
+  // the stored flag until a successful change updates it.
+  private storedSwitch(
+    event: Event,
+    flag: 'isVoiceMailSettingActive' | 'isHideMsisdnSettingActive',
+  ): boolean {
+    const stored = !!this.settings()?.[flag];
+    (event.target as HTMLIonToggleElement).checked = stored;
+    return stored;
+  }
+
+  // Where the card's top edge lies in the scrolled content, so the card lands right below
+  // the header rather than under it.
+  private async offsetInContent(card: HTMLElement): Promise<number> {
+    const scroller = await this.content().getScrollElement();
+    return (
+      card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+    );
+  }
+
+  // The root component shows the alerts of these failures.
+  private dispatchQuietly(action: object): void {
+    this.store.dispatch(action).subscribe({ error: () => undefined });
+  }
+}
