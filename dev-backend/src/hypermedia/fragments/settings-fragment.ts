@@ -14,7 +14,7 @@ import { SUBSCRIPTION_VIEW } from './subscription-fragments';
 
 const LOW_BALANCE_AMOUNTS = [5, 10, 20];
 const LOW_BALANCE_MAXIMA = [10, 20, 50, -1];
-const NEW_SIM_PRICE_IN_CENTS = 1000;
+const NEW_SIM_PRICE_IN_CENTS = 250;
 const BANK_PROOF_IN_CENTS = 1;
 const DELIVERY_MEMBERS: [string, string][] = [
   ['street', 'newSimDeliveryStreet'],
@@ -134,6 +134,18 @@ function orderNewSim(context: FragmentContext, body: Json) {
   return result;
 }
 
+/** Without a delivery address of its own, a replacement SIM goes to the profile's address. */
+function withDeliveryOnFile({ customer }: FragmentContext, settings: Json): Json {
+  if (DELIVERY_MEMBERS.some(([, target]) => settings[target])) {
+    return settings;
+  }
+  const onFile = DELIVERY_MEMBERS.map(([member, target]) => [
+    target,
+    String(customer.profile[member] ?? ''),
+  ]);
+  return { ...settings, ...Object.fromEntries(onFile) };
+}
+
 export const settingsFragment: FragmentDefinition = {
   viewId: SUBSCRIPTION_VIEW,
   fragmentId: 'subscriptionsettingsfragment',
@@ -141,7 +153,7 @@ export const settingsFragment: FragmentDefinition = {
   delivery: 'embedded',
   variant: (context) => ({
     variantID: 'subscriptionSettings',
-    attributes: numberOf(context).settings,
+    attributes: withDeliveryOnFile(context, numberOf(context).settings),
     events: offeredEvents(context),
   }),
   handle: (context, { operation, value, body }) => {
