@@ -22,6 +22,12 @@ export interface NumberState {
   expenses: Json;
   /** A fixture fault that every read of "bucketfragment" meets: a wait, then a failure. */
   bucketRead?: ReadFault;
+  /** A fixture fault that every read of "expensesperperiod" meets. */
+  expensesRead?: ReadFault;
+  /** Statements whose invoice the expenses fragment offers no download event for. */
+  withheldInvoices?: string[];
+  /** Statements whose invoice document fails with a server error when it is fetched. */
+  brokenInvoices?: string[];
 }
 
 export interface ReadFault {

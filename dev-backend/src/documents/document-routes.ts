@@ -4,7 +4,7 @@ import { authorize } from '../auth/guard';
 import { TokenService } from '../auth/token';
 import { NumberState } from '../customers/customer.model';
 import { CustomerStore } from '../customers/customer-store';
-import { notFound } from '../http-error';
+import { HttpError, notFound } from '../http-error';
 import { findStatement } from '../hypermedia/fragments/subscription-fragments';
 import { simplePdf } from './pdf';
 
@@ -60,6 +60,9 @@ export function documentRoutes(app: FastifyInstance, store: CustomerStore, token
     async (request, reply) => {
       const { profileId, purchaseId, kind, documentId } = request.params;
       const { number } = await authorize(request, tokens, store, profileId, purchaseId);
+      if (kind === 'invoice' && number!.brokenInvoices?.includes(documentId)) {
+        throw new HttpError(500, 'the fixture fails this invoice');
+      }
       const document = describe(number!, kind, documentId);
       if (!document) {
         throw notFound('no such document');

@@ -23,7 +23,7 @@ export const SLIDER_FACTORY = new InjectionToken<SliderFactory>('vl.sliderFactor
   providedIn: 'root',
   factory: () => async (element, options) => {
     const { default: Swiper } = await import('swiper');
-    return new Swiper(element, {
+    const swiper = new Swiper(element, {
       ...options,
       // The slide shown sets the height, so a short slide leaves no empty scroll below it.
       autoHeight: true,
@@ -31,5 +31,14 @@ export const SLIDER_FACTORY = new InjectionToken<SliderFactory>('vl.sliderFactor
       observer: true,
       observeSlideChildren: true,
     });
+    // Swiper measures once, a frame after a change to the slide's children, so a block that
+    // grows in (a breakdown opening from height 0) would be cut off at its first frame's
+    // height; following the slides' own size keeps the shown one whole.
+    if (typeof ResizeObserver === 'function') {
+      const resizes = new ResizeObserver(() => swiper.updateAutoHeight(0));
+      swiper.slides.forEach((slide) => resizes.observe(slide));
+      swiper.on('destroy', () => resizes.disconnect());
+    }
+    return swiper;
   },
 });

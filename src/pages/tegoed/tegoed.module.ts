@@ -2,15 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { InvoicesPage } from './invoices/invoices.page';
+import { CreditCardComponent } from './tegoed-slide/credit-card.component';
+import { TegoedPage } from './tegoed-slide/tegoed-slide.page';
 import { TegoedTabPage } from './tegoed.page';
 
 /** The tegoed tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
-  declarations: [TegoedTabPage],
+  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule, BalanceWidgetsModule],
+  declarations: [TegoedTabPage, TegoedPage, InvoicesPage, CreditCardComponent],
 })
 export class TegoedPageModule {
   /** The tab's root screen. */

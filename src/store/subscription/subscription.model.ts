@@ -27,7 +27,10 @@ export interface CurrentSubscriptionData extends JsonObject {
   bundleTariff?: unknown;
   bundleTariffDiscounted?: unknown;
   bundleTariffLifetimeDiscounted?: unknown;
+  isActive?: boolean;
   isPreActive?: boolean;
+  /** Days until the monthly bundle is renewed, for the balance tab's days bar. */
+  daysTillNextTopUp?: number | null;
   // The SIM card, for the per-number settings.
   simcardNumber?: string;
   pukCode?: string;
@@ -92,6 +95,24 @@ export interface PendingChangeData extends JsonObject {
   cancelTariffChangeNotAllowed?: boolean;
 }
 
+/** One past period of the expenses fragment; its dates are epoch milliseconds. */
+export interface ExpenseStatement extends JsonObject {
+  statementId?: string;
+  statementPeriodStartDate?: number | null;
+  statementPeriodEndDate?: number | null;
+  /** Euros. */
+  amount?: BackendAmount;
+}
+
+/** What the number cost in the current period so far and in each past period. */
+export interface ExpensesData extends JsonObject {
+  currentPeriodStart?: BackendDate;
+  currentPeriodEnd?: BackendDate;
+  /** Euros. */
+  currentExpenses?: BackendAmount;
+  statements?: ExpenseStatement[] | null;
+}
+
 export interface SubscriptionStateModel {
   current: FragmentSlice<CurrentSubscriptionData>;
   retention: FragmentSlice<RetentionData>;
@@ -99,7 +120,7 @@ export interface SubscriptionStateModel {
   termination: FragmentSlice;
   /** The whole variant: the top-up card reads its `variantID`. */
   topupinfo: FragmentSlice<HateoasVariant>;
-  expenses: FragmentSlice;
+  expenses: FragmentSlice<ExpensesData>;
 }
 
 export type SubscriptionSliceName = keyof SubscriptionStateModel;

@@ -33,6 +33,7 @@ import {
 } from './subscription.actions';
 import {
   CurrentSubscriptionData,
+  ExpensesData,
   PendingChangeData,
   SUBSCRIPTION_STATE_TOKEN,
   subscriptionDefaults,
@@ -66,7 +67,7 @@ export class SubscriptionState {
   }
 
   @Selector()
-  static expenses(state: SubscriptionStateModel): FragmentSlice {
+  static expenses(state: SubscriptionStateModel): FragmentSlice<ExpensesData> {
     return state.expenses;
   }
 

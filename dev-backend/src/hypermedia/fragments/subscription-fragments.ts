@@ -131,15 +131,16 @@ export const expensesFragment: FragmentDefinition = {
   scope: 'number',
   delivery: 'link',
   variant: (context) => {
-    const { expenses } = numberOf(context);
+    const { expenses, withheldInvoices = [] } = numberOf(context);
     return {
       variantID: 'expenses',
       attributes: expenses,
-      events: statements(expenses).map(
-        (entry) => `downloadInvoice?statementId=${entry['statementId']}`,
-      ),
+      events: statements(expenses)
+        .filter((entry) => !withheldInvoices.includes(String(entry['statementId'])))
+        .map((entry) => `downloadInvoice?statementId=${entry['statementId']}`),
     };
   },
+  readFault: (context) => numberOf(context).expensesRead,
   handle: (context, { value }) => {
     const number = numberOf(context);
     const href = documentPath(
