@@ -18,7 +18,12 @@ export interface NumberState {
   balance: Json | null;
   topUp: { variantID: string; attributes: Json };
   /** Variant id and the number's own members of the offer; the catalogue comes from offer.json. */
-  changeBundle: { variantID: string; attributes: Json };
+  changeBundle: {
+    variantID: string;
+    attributes: Json;
+    /** A fixture fault: every "confirmBundleChange" fails with this status. */
+    confirmFailure?: number;
+  };
   expenses: Json;
   /** A fixture fault that every read of "bucketfragment" meets: a wait, then a failure. */
   bucketRead?: ReadFault;

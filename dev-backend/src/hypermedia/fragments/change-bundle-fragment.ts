@@ -1,5 +1,5 @@
 import { Json } from '../../customers/customer.model';
-import { badRequest } from '../../http-error';
+import { badRequest, HttpError } from '../../http-error';
 import { bodyObject, FragmentContext, FragmentDefinition, numberOf, text } from '../fragment.model';
 import { viewResult } from '../resource';
 import { SUBSCRIPTION_VIEW } from './subscription-fragments';
@@ -21,6 +21,10 @@ function allAddOns(offer: Json): Json[] {
 function confirm(context: FragmentContext, body: Json) {
   const number = numberOf(context);
   const offer = offerOf(context);
+  const failure = number.changeBundle.confirmFailure;
+  if (failure) {
+    throw new HttpError(failure, 'the fixture fails this confirmation');
+  }
   if (body['tacAccept'] !== true) {
     throw badRequest('the conditions must be accepted');
   }
