@@ -54,6 +54,7 @@ describe('ContactButtonComponent', () => {
     expect(modalController.create).toHaveBeenCalledWith({
       component: ContactPageStub,
       cssClass: 'vl-background background--dark-blue-light',
+      htmlAttributes: { 'aria-label': 'Contact' },
     });
   });
 

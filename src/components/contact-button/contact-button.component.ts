@@ -30,6 +30,8 @@ export class ContactButtonComponent {
     const modal = await this.modalController.create({
       component,
       cssClass: 'vl-background background--dark-blue-light',
+      // The modal's dialog takes its accessible name from this attribute.
+      htmlAttributes: { 'aria-label': 'Contact' },
     });
     await modal.present();
   }
