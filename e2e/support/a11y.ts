@@ -81,9 +81,13 @@ export function smallTapTargets(page: Page, minimum = MIN_TAP_TARGET): Promise<T
         let width = box.width;
         let height = box.height;
         if (after.content !== 'none' && after.position === 'absolute') {
-          const grow = (value: string) => Math.max(0, -parseFloat(value) || 0);
-          width += grow(after.left) + grow(after.right);
-          height += grow(after.top) + grow(after.bottom);
+          // Written out: the test runner's transpiler wraps a named helper in a function that
+          // the page does not have.
+          const [left, right, top, bottom] = [after.left, after.right, after.top, after.bottom].map(
+            (value) => Math.max(0, -parseFloat(value) || 0),
+          );
+          width += left + right;
+          height += top + bottom;
         }
         if (width + 0.5 < minimum || height + 0.5 < minimum) {
           const name =
