@@ -8,19 +8,11 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 
-const MEIKE = {
-  profileId: '2107',
-  email: 'meike@velmora.test',
-  password: 'Welkom-meike1',
-};
+const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
 const RULES = 'Het label mag alleen uit letters, cijfers en spaties bestaan.';
 const TABS = ['overzicht', 'abonnement', 'tegoed', 'opwaarderen', 'meer'];
 
 const tabButton = (page: Page, id: string) => page.locator(`ion-tab-button[data-tab="${id}"]`);
-const numberButton = (page: Page, id: string) =>
-  page
-    .locator(`ion-nav[data-tab-nav="${id}"] vl-msisdn-selector-button`)
-    .getByRole('button', { name: 'nummer kiezen' });
 const tabTitle = (page: Page, id: string) =>
   page.locator(`ion-nav[data-tab-nav="${id}"] vl-tab-root-header ion-title`);
 
@@ -105,16 +97,19 @@ describe('the more tab', () => {
     await expectTapTargetsAtLeast44(page, 'the more menu');
   });
 
-  it('opens an account screen on the tab and comes back from it', async () => {
+  it('opens an account screen and comes back from it', async () => {
     const more = await openMenu(page);
 
     await more.entry('persoonlijke gegevens').click();
-    const pushed = page.locator('ion-nav[data-tab-nav="meer"] vl-page-header');
-    await pushed.waitFor();
-    await settled(page);
-    await pushed.getByRole('button', { name: 'terug' }).click();
+    const profile = page.locator('profile-page');
+    await eventuallyEqual(
+      async () => (await profile.locator('ion-title').textContent())?.trim(),
+      'persoonlijke gegevens',
+      'the profile title',
+    );
+    await profile.getByRole('button', { name: 'terug' }).click();
 
-    await pushed.waitFor({ state: 'detached' });
+    await profile.waitFor({ state: 'detached' });
     await more.entry('personaliseren').waitFor();
   });
 
@@ -139,11 +134,9 @@ describe('the more tab', () => {
         `the ${id} header`,
       );
     }
-    await numberButton(page, 'meer').click();
+    await page.getByRole('button', { name: 'nummer kiezen' }).filter({ visible: true }).click();
     await page
-      .locator('ion-modal .vl-msisdn-selector-list__title', {
-        hasText: 'Mijn werk 2',
-      })
+      .locator('ion-modal .vl-msisdn-selector-list__title', { hasText: 'Mijn werk 2' })
       .waitFor();
     assert.equal(await overlays(page), 0);
   });
@@ -192,11 +185,9 @@ describe('the more tab', () => {
   });
 
   it('shows a stored label with markup as text, with the rules message at once', async () => {
-    await numberButton(page, 'overzicht').click();
+    await page.getByRole('button', { name: 'nummer kiezen' }).filter({ visible: true }).click();
     await page
-      .locator('ion-modal .vl-msisdn-selector-list__row', {
-        hasText: '0641002103',
-      })
+      .locator('ion-modal .vl-msisdn-selector-list__row', { hasText: '0641002103' })
       .click();
     await eventuallyEqual(
       () => tabTitle(page, 'overzicht').textContent(),

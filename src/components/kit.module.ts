@@ -6,6 +6,7 @@ import { CollapseButtonComponent } from './collapse/collapse-button.component';
 import { CollapseContentComponent } from './collapse/collapse-content.component';
 import { CollapseTransitionDirective } from './collapse/collapse-transition';
 import { ContactButtonComponent } from './contact-button/contact-button.component';
+import { ControlledToggleDirective } from './controlled-toggle/controlled-toggle.directive';
 import { FormErrorComponent } from './form-error/form-error.component';
 import { HexagonGroupComponent } from './hexagon/hexagon-group.component';
 import { HexagonListItemComponent } from './hexagon/hexagon-list-item.component';
@@ -35,6 +36,7 @@ const KIT = [
   TabBarButtonComponent,
   SlidesDirective,
   ContactButtonComponent,
+  ControlledToggleDirective,
 ];
 
 /** The shared screen parts, for every module whose screens use them. */

@@ -27,6 +27,10 @@ export interface NumberState {
   expenses: Json;
   /** A fixture fault that every read of "bucketfragment" meets: a wait, then a failure. */
   bucketRead?: ReadFault;
+  /** A fixture fault that every read of "optimistictopup" meets. */
+  topUpRead?: ReadFault;
+  /** Fixture faults of the direct-debit top-up: every start or finalisation meets its own. */
+  orderFault?: { start?: ReadFault; finalize?: ReadFault };
   /** A fixture fault that every read of "expensesperperiod" meets. */
   expensesRead?: ReadFault;
   /** Statements whose invoice the expenses fragment offers no download event for. */
@@ -52,6 +56,8 @@ export interface CustomerState {
   /** Attributes of "profilesettingsfragment". */
   profileSettings: Json;
   numbers: NumberState[];
+  /** Operations (the event name before any "?") that no fragment of this customer offers. */
+  withheldEvents?: string[];
 }
 
 export const flag = (attributes: Json | null | undefined, member: string): boolean =>

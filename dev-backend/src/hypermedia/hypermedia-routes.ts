@@ -9,7 +9,7 @@ import { CustomerStore } from '../customers/customer-store';
 import { conflict, HttpError, notFound } from '../http-error';
 import { findFragment } from './fragment-registry';
 import { FragmentContext, FragmentDeps, FragmentDefinition } from './fragment.model';
-import { API_ROOT, fragmentResource, variantResource } from './resource';
+import { API_ROOT, fragmentResource, VariantContent, variantResource } from './resource';
 
 interface FragmentParams {
   profileId: string;
@@ -73,7 +73,7 @@ export function hypermediaRoutes(
     app.get(prefix, { config: { fault: fragmentFault } }, async (request: FragmentRequest) => {
       const { definition, context } = await resolve(request);
       await meetReadFault(definition.readFault?.(context));
-      return fragmentResource(context.address, definition.variant(context), definition.delivery);
+      return fragmentResource(context.address, offered(definition, context), definition.delivery);
     });
 
     app.get(
@@ -81,7 +81,7 @@ export function hypermediaRoutes(
       { config: { fault: fragmentFault } },
       async (request: FragmentRequest) => {
         const { definition, context } = await resolve(request);
-        const content = definition.variant(context);
+        const content = offered(definition, context);
         if (content.variantID !== request.params.variantId) {
           throw notFound(`variant ${request.params.variantId} is no longer offered`);
         }
@@ -100,7 +100,7 @@ export function hypermediaRoutes(
           : '';
         const name = query ? `${operation}?${decodeURIComponent(query)}` : operation;
         // Only what the fragment offers right now may be posted, as with the real backend.
-        if (!definition.handle || !definition.variant(context).events.includes(name)) {
+        if (!definition.handle || !offered(definition, context).events.includes(name)) {
           throw conflict(`event ${name} is not offered now`);
         }
         const value = query ? new URLSearchParams(query).values().next().value : undefined;
@@ -108,4 +108,17 @@ export function hypermediaRoutes(
       },
     );
   }
+}
+
+/** The variant as the customer's fixture offers it: without the events it withholds. */
+function offered(definition: FragmentDefinition, context: FragmentContext): VariantContent {
+  const content = definition.variant(context);
+  const withheld = context.customer.withheldEvents ?? [];
+  if (withheld.length === 0) {
+    return content;
+  }
+  return {
+    ...content,
+    events: content.events.filter((name) => !withheld.includes(name.split('?')[0])),
+  };
 }

@@ -16,7 +16,7 @@ import { IonContent } from '@ionic/angular';
         <ion-buttons slot="start">
           <ion-back-button aria-label="terug"></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title [class.vl-page-header__title--small]="smallTitle()">{{ title() }}</ion-title>
         @if (contact()) {
           <ion-buttons slot="end">
             <contact-button></contact-button>
@@ -34,11 +34,20 @@ import { IonContent } from '@ionic/angular';
       </ion-header>
     }
   `,
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .vl-page-header__title--small {
+      font-size: 15px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
   readonly title = input('');
   readonly contact = input(true);
+  /** The smaller title style of the account screens. */
+  readonly smallTitle = input(false);
   readonly content = input<IonContent | undefined>(undefined);
 }

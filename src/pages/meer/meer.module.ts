@@ -7,11 +7,11 @@ import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { ACCOUNT_SCREENS } from './account-screens';
 import { BankSelectComponent } from './change-bank/bank-select.component';
 import { ChangeBankPage } from './change-bank/change-bank.page';
 import { ChangeLabelPage } from './change-label/change-label.page';
 import { MeerPage } from './meer.page';
-import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
 import { NewSimPage } from './new-sim/new-sim.page';
 /** The meer tab's screens, loaded on demand. */
@@ -32,7 +32,7 @@ import { NewSimPage } from './new-sim/new-sim.page';
     ChangeBankPage,
     BankSelectComponent,
     ChangeLabelPage,
-    MenuPlaceholderPage,
+    ...ACCOUNT_SCREENS,
   ],
 })
 export class MeerPageModule {

@@ -13,8 +13,11 @@ import { provideStoreTesting } from '../../testing/store-testing';
 import { ChangeLabelPage } from './change-label/change-label.page';
 import { MeerPageModule } from './meer.module';
 import { MeerPage } from './meer.page';
-import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
+import { LoginPasswordPage } from './login-password/login-password.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
+import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
+import { ProfilePage } from './profile/profile.page';
+import { UserPreferencePage } from './user-preference/user-preference.page';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}
@@ -141,15 +144,15 @@ describe('MeerPage', () => {
     expect(entries(account)).toHaveLength(4);
 
     entry(' login & wachtwoord ').click();
-    expect(push).toHaveBeenCalledWith(MenuPlaceholderPage, { title: 'login & wachtwoord' });
+    expect(push).toHaveBeenCalledWith(LoginPasswordPage, undefined);
   });
 
   it.each<[string, Type<unknown>, Record<string, unknown> | undefined]>([
     [' 06- & SIM-instellingen ', MsisdnInstellingenPage, undefined],
     [' personaliseren ', ChangeLabelPage, { msisdnInfo: ANNA }],
-    [' persoonlijke gegevens ', MenuPlaceholderPage, { title: 'persoonlijke gegevens' }],
-    [' communicatievoorkeuren ', MenuPlaceholderPage, { title: 'communicatievoorkeuren' }],
-    [' privacy instellingen ', MenuPlaceholderPage, { title: 'privacy instellingen' }],
+    [' persoonlijke gegevens ', ProfilePage, undefined],
+    [' communicatievoorkeuren ', UserPreferencePage, undefined],
+    [' privacy instellingen ', PrivacyPreferencePage, undefined],
   ])('%s pushes its screen', async (text, screen, params) => {
     await render(ANNA);
 

@@ -10,8 +10,11 @@ import { LogoutUser } from '../../store/context/context.actions';
 import { MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
 import { ChangeLabelPage } from './change-label/change-label.page';
-import { MenuPlaceholderPage } from './menu-placeholder/menu-placeholder.page';
+import { LoginPasswordPage } from './login-password/login-password.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
+import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
+import { ProfilePage } from './profile/profile.page';
+import { UserPreferencePage } from './user-preference/user-preference.page';
 
 /** One menu entry: its icon, its text and the screen it pushes. */
 export interface MenuEntry {
@@ -41,11 +44,10 @@ export class MeerPage {
 
   readonly msisdnSettingsPage: Type<unknown> = MsisdnInstellingenPage;
   readonly changeLabelPage: Type<unknown> = ChangeLabelPage;
-  // The profile's screens are still to come; until then each entry opens a placeholder.
-  readonly profileDataPage: Type<unknown> = MenuPlaceholderPage;
-  readonly loginPasswordPage: Type<unknown> = MenuPlaceholderPage;
-  readonly userPreferencePage: Type<unknown> = MenuPlaceholderPage;
-  readonly privacyPreference: Type<unknown> = MenuPlaceholderPage;
+  readonly profileDataPage: Type<unknown> = ProfilePage;
+  readonly loginPasswordPage: Type<unknown> = LoginPasswordPage;
+  readonly userPreferencePage: Type<unknown> = UserPreferencePage;
+  readonly privacyPreference: Type<unknown> = PrivacyPreferencePage;
 
   readonly activeMsisdnInfo$: Observable<MsisdnInfo | undefined> = this.store.select(
     ContextState.activeMsisdnInfo,
@@ -70,25 +72,21 @@ export class MeerPage {
       icon: ICONS + 'vl-meer-persoonlijke-gegevens.svg',
       text: ' persoonlijke gegevens ',
       page: this.profileDataPage,
-      params: () => ({ title: 'persoonlijke gegevens' }),
     },
     {
       icon: ICONS + 'vl-meer-login-wachtwoord.svg',
       text: ' login & wachtwoord ',
       page: this.loginPasswordPage,
-      params: () => ({ title: 'login & wachtwoord' }),
     },
     {
       icon: ICONS + 'vl-meer-communicatievoorkeuren.svg',
       text: ' communicatievoorkeuren ',
       page: this.userPreferencePage,
-      params: () => ({ title: 'communicatievoorkeuren' }),
     },
     {
       icon: ICONS + 'vl-meer-privacy.svg',
       text: ' privacy instellingen ',
       page: this.privacyPreference,
-      params: () => ({ title: 'privacy instellingen' }),
     },
   ];
 

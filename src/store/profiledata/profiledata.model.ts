@@ -4,8 +4,15 @@ import { JsonObject } from '../../services/hateoas/hateoas.model';
 import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
 import { Address } from './address.model';
 
-/** The profile fragment's attributes; the members below are the ones this app changes. */
+/** The profile fragment's attributes: the members the store changes and the screens show. */
 export interface ProfileData extends JsonObject, Partial<Address> {
+  title?: string;
+  firstName?: string;
+  lastName?: string;
+  /** A date as the backend writes it ("1990-04-12"). */
+  dateOfBirth?: string;
+  businessName?: string;
+  businessNumber?: string;
   alternativePhoneNumber?: string;
   /** The login e-mail address. */
   login?: string;

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+
+import {
+  setServerError,
+  showsFieldError,
+  showsGroupError,
+} from '../../../components/forms/field-messages';
+import { PageName } from '../../../config/analytics/page-name';
+import { ValidationConfig } from '../../../config/validation-config';
+import { Theme } from '../../../decorators/theme.decorator';
+import { TrackPage } from '../../../decorators/track-page.decorator';
+import { ChangeEmailAddress } from '../../../store/profiledata/profiledata.actions';
+import { buildChangeEmailForm } from './email-form';
+
+/** Changes the e-mail address the customer logs in with. */
+@Theme('dark-blue')
+@TrackPage(PageName.MORE_PROFILE_CHANGE_EMAIL)
+@Component({
+  selector: 'change-emailaddress-page',
+  standalone: false,
+  templateUrl: './change-emailaddress.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeEmailaddressPage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly changeEmailForm = buildChangeEmailForm();
+  protected readonly messages = ValidationConfig.email.messages;
+
+  showError(field: 'newEmailAddress' | 'confirmNewEmailAddress', error: string): boolean {
+    return showsFieldError(this.changeEmailForm.controls[field], error);
+  }
+
+  /** The mismatch shows once the repeat field was changed and left. */
+  showMismatch(): boolean {
+    const form = this.changeEmailForm;
+    return showsGroupError(form, 'emailAddressNotSame', form.controls.confirmNewEmailAddress);
+  }
+
+  submit(): void {
+    if (this.changeEmailForm.valid) {
+      this.changeEmailAddress(this.changeEmailForm.getRawValue());
+    }
+  }
+
+  changeEmailAddress(value: { newEmailAddress: string; confirmNewEmailAddress: string }): void {
+    this.store
+      .dispatch(
+        new ChangeEmailAddress({
+          newEmailAddress: value.newEmailAddress,
+          newEmailAddressConfirm: value.confirmNewEmailAddress,
+        }),
+      )
+      .subscribe({
+        complete: () => {
+          console.debug('change email success');
+          void this.nav.pop();
+        },
+        error: () => {
+          setServerError(this.changeEmailForm);
+          console.error('change email error');
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+
+  cancel(): void {
+    void this.nav.pop();
+  }
+}

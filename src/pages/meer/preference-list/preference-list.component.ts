@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+
+import {
+  PROFILE_SETTINGS_STATE_TOKEN,
+  ProfileSettings,
+} from '../../../store/profilesettings/profilesettings.model';
+import { PreferenceInfo, PreferenceRow } from '../preference-rows';
+
+/**
+ * The switches of a preference screen. A flip sends the opposite of the flag the store holds
+ * at that moment, not the switch's own new position; the switch shows the stored flag, so a
+ * change that fails (silently, as these do) leaves it where it was.
+ */
+@Component({
+  selector: 'vl-preference-list',
+  standalone: false,
+  templateUrl: './preference-list.component.html',
+  styleUrl: './preference-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PreferenceListComponent {
+  private readonly store = inject(Store);
+  private readonly alertController = inject(AlertController);
+
+  readonly rows = input.required<readonly PreferenceRow[]>();
+  readonly settings = input.required<ProfileSettings>();
+
+  toggle(row: PreferenceRow): void {
+    const stored =
+      this.store.selectSnapshot(PROFILE_SETTINGS_STATE_TOKEN).data?.[row.flag] === true;
+    // Failures reach analytics through the action tracking; the screen stays silent.
+    this.store.dispatch(new row.action(!stored)).subscribe({ error: () => undefined });
+  }
+
+  async showInfo(info: PreferenceInfo): Promise<void> {
+    const alert = await this.alertController.create({
+      header: info.title,
+      message: info.message,
+      buttons: ['sluiten'],
+    });
+    await alert.present();
+  }
+}
