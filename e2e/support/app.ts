@@ -10,14 +10,35 @@ export interface PhonePage {
   readonly page: Page;
 }
 
+/** The page-side name of the report of a Content-Security-Policy violation. */
+const POLICY_VIOLATION = '__vlPolicyViolation';
+
+/** Reports every Content-Security-Policy violation in the context's pages into `violations`. */
+async function watchPolicyViolations(context: BrowserContext, violations: string[]) {
+  await context.exposeBinding(POLICY_VIOLATION, ({ page }, report: string) => {
+    violations.push(`${page.url()}: ${report}`);
+  });
+  await context.addInitScript((name) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[name];
+      report(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}` +
+          ` (${event.sourceFile || 'the page'}:${event.lineNumber})`,
+      );
+    });
+  }, POLICY_VIOLATION);
+}
+
 /**
  * Registers hooks in the calling suite: one Chromium for the suite, a fresh phone context
- * with one page for each test. Read `context` and `page` inside hooks and tests.
+ * with one page for each test. Read `context` and `page` inside hooks and tests. A test in
+ * whose pages the Content-Security-Policy refused anything fails.
  */
 export function usePhonePage(): PhonePage {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let violations: string[] = [];
 
   before(async () => {
     browser = await launchChromium();
@@ -27,10 +48,15 @@ export function usePhonePage(): PhonePage {
   });
   beforeEach(async () => {
     context = await phoneContext(browser);
+    violations = [];
+    await watchPolicyViolations(context, violations);
     page = await context.newPage();
   });
   afterEach(async () => {
     await context.close();
+    if (violations.length > 0) {
+      throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+    }
   });
 
   return {

@@ -60,7 +60,10 @@ registerLocaleData(localeNl, 'nl');
       innerHTMLTemplatesEnabled: true,
       useSetInputAPI: true,
     }),
-    NgxsModule.forRoot([OrderState, PaymentState]),
+    // The page's security policy forbids eval: the store must not build its getters with it.
+    NgxsModule.forRoot([OrderState, PaymentState], {
+      compatibility: { strictContentSecurityPolicy: true },
+    }),
     NgxsModule.forFeature([
       ContextState,
       SubscriptionSettingsState,
