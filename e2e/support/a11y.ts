@@ -25,22 +25,52 @@ const CONTROLS = [
   'ion-radio',
   'ion-checkbox',
   'ion-select',
+  'ion-item[button]',
+  'ion-segment-button',
 ].join(',');
 
-/** Runs axe (default rules) on the page as it is now and fails on a critical or serious finding. */
-export async function expectNoSeriousAxeFindings(page: Page, context = ''): Promise<void> {
+// A kit control and the native element it draws (in its shadow or, for the scoped inputs,
+// beside its label) are one target, measured on the kit element.
+const KIT_CONTROLS = [
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-toggle',
+  'ion-radio',
+  'ion-checkbox',
+  'ion-select',
+  'ion-input',
+  'ion-textarea',
+  'ion-searchbar',
+  'ion-segment-button',
+].join(',');
+
+export interface AxeFinding {
+  rule: string;
+  impact: string | null | undefined;
+  targets: string[];
+}
+
+/** Every axe finding (default rules) on the page as it is now. */
+export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   const results = await new AxeBuilder({ page })
     // Ionic's inner scroll area is focusable by the kit itself.
     .disableRules(['scrollable-region-focusable'])
     .analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  return results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** Runs axe (default rules) on the page as it is now and fails on a critical or serious finding. */
+export async function expectNoSeriousAxeFindings(page: Page, context = ''): Promise<void> {
+  const serious = (await axeViolations(page)).filter(
+    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
   );
   assert.deepEqual(
-    serious.map((violation) => ({
-      rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    })),
+    serious.map(({ rule, targets }) => ({ rule, targets })),
     [],
     `axe findings${context ? ` on ${context}` : ''}`,
   );
@@ -54,52 +84,142 @@ export interface TapTarget {
 
 /**
  * The visible controls of the shown screen whose hit area is smaller than 44 x 44 CSS px.
- * A control's hit area is its own box, grown by a `::after` that extends past it.
+ * A control's hit area is its own box, grown by a transparent `::before`/`::after` that the
+ * control positions itself, as far as no clipping ancestor cuts that growth off.
  */
 export function smallTapTargets(page: Page, minimum = MIN_TAP_TARGET): Promise<TapTarget[]> {
   return page.evaluate(
-    ({ selector, minimum }) => {
+    ({ selector, kitControls, minimum }) => {
+      // Helpers are object methods: the test runner's transpiler wraps named functions in a
+      // helper that the page does not have.
+      const probe = {
+        /** The parent in the rendered tree: through slots and out of shadow roots. */
+        parentOf(el: Element): Element | null {
+          return (
+            el.assignedSlot ?? el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null
+          );
+        },
+        hidden(host: Element, box: DOMRect): boolean {
+          const style = getComputedStyle(host);
+          return (
+            box.width === 0 ||
+            box.height === 0 ||
+            style.visibility === 'hidden' ||
+            style.display === 'none' ||
+            !host.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) ||
+            !!host.closest('[aria-hidden="true"], .ion-page-hidden, ion-tab.tab-hidden') ||
+            box.bottom <= 0 ||
+            box.top >= innerHeight
+          );
+        },
+        /** The boxes of the transparent layers a positioned control lays around itself. */
+        pseudoBoxes(host: Element, box: DOMRect): DOMRect[] {
+          const hostStyle = getComputedStyle(host);
+          if (hostStyle.position === 'static') {
+            // Its pseudo-elements would be placed against some other box.
+            return [];
+          }
+          const boxes: DOMRect[] = [];
+          for (const pseudo of ['::before', '::after']) {
+            const style = getComputedStyle(host, pseudo);
+            if (
+              style.content === 'none' ||
+              style.content === 'normal' ||
+              style.position !== 'absolute' ||
+              style.display === 'none' ||
+              style.visibility === 'hidden' ||
+              style.pointerEvents === 'none'
+            ) {
+              continue;
+            }
+            const left = box.left + parseFloat(hostStyle.borderLeftWidth) + parseFloat(style.left);
+            const top = box.top + parseFloat(hostStyle.borderTopWidth) + parseFloat(style.top);
+            const width =
+              parseFloat(style.width) +
+              parseFloat(style.paddingLeft) +
+              parseFloat(style.paddingRight) +
+              parseFloat(style.borderLeftWidth) +
+              parseFloat(style.borderRightWidth);
+            const height =
+              parseFloat(style.height) +
+              parseFloat(style.paddingTop) +
+              parseFloat(style.paddingBottom) +
+              parseFloat(style.borderTopWidth) +
+              parseFloat(style.borderBottomWidth);
+            if ([left, top, width, height].every((value) => Number.isFinite(value))) {
+              boxes.push(new DOMRect(left, top, width, height));
+            }
+          }
+          return boxes;
+        },
+        union(boxes: DOMRect[]): DOMRect {
+          const left = Math.min(...boxes.map((b) => b.left));
+          const top = Math.min(...boxes.map((b) => b.top));
+          const right = Math.max(...boxes.map((b) => b.right));
+          const bottom = Math.max(...boxes.map((b) => b.bottom));
+          return new DOMRect(left, top, right - left, bottom - top);
+        },
+        /** `area` as far as the viewport and the clipping ancestors of `host` let it show. */
+        clipped(host: Element, area: DOMRect): DOMRect {
+          let left = Math.max(area.left, 0);
+          let top = Math.max(area.top, 0);
+          let right = Math.min(area.right, innerWidth);
+          let bottom = Math.min(area.bottom, innerHeight);
+          for (let el = probe.parentOf(host); el; el = probe.parentOf(el)) {
+            const style = getComputedStyle(el);
+            const clips =
+              style.overflowX !== 'visible' ||
+              style.overflowY !== 'visible' ||
+              /paint|content|strict/.test(style.contain);
+            if (clips) {
+              const clip = el.getBoundingClientRect();
+              left = Math.max(left, clip.left);
+              top = Math.max(top, clip.top);
+              right = Math.min(right, clip.right);
+              bottom = Math.min(bottom, clip.bottom);
+            }
+          }
+          return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+        },
+        nameOf(host: Element): string {
+          // Kit controls hand their label on to the native element in their shadow.
+          return (
+            host.getAttribute('aria-label') ||
+            host.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ||
+            (host.textContent ?? '').trim().slice(0, 40) ||
+            host.tagName.toLowerCase()
+          );
+        },
+      };
+
       const small: TapTarget[] = [];
       const seen = new Set<Element>();
       for (const el of Array.from(document.querySelectorAll(selector))) {
-        // A kit control and the native button in its shadow are one target.
-        const host = el.closest('ion-button, ion-back-button, ion-tab-button, ion-toggle') ?? el;
+        const host = el.closest(kitControls) ?? el;
         if (seen.has(host)) continue;
         seen.add(host);
         const box = host.getBoundingClientRect();
-        const style = getComputedStyle(host);
-        const hidden =
-          box.width === 0 ||
-          box.height === 0 ||
-          style.visibility === 'hidden' ||
-          style.display === 'none' ||
-          host.closest('[aria-hidden="true"], .ion-page-hidden, ion-tab:not(.tab-selected)') ||
-          box.bottom <= 0 ||
-          box.top >= innerHeight;
-        if (hidden) continue;
-        const after = getComputedStyle(host, '::after');
+        if (probe.hidden(host, box)) continue;
         let width = box.width;
         let height = box.height;
-        if (after.content !== 'none' && after.position === 'absolute') {
-          // Written out: the test runner's transpiler wraps a named helper in a function that
-          // the page does not have.
-          const [left, right, top, bottom] = [after.left, after.right, after.top, after.bottom].map(
-            (value) => Math.max(0, -parseFloat(value) || 0),
-          );
-          width += left + right;
-          height += top + bottom;
+        const layers = probe.pseudoBoxes(host, box);
+        if (layers.length > 0) {
+          // Clipping can cut the added layer away, never the control's own box.
+          const area = probe.clipped(host, probe.union([box, ...layers]));
+          width = Math.max(width, area.width);
+          height = Math.max(height, area.height);
         }
         if (width + 0.5 < minimum || height + 0.5 < minimum) {
-          const name =
-            host.getAttribute('aria-label') ||
-            (host.textContent ?? '').trim().slice(0, 40) ||
-            host.tagName.toLowerCase();
-          small.push({ name, width: Math.round(width), height: Math.round(height) });
+          small.push({
+            name: probe.nameOf(host),
+            width: Math.round(width),
+            height: Math.round(height),
+          });
         }
       }
       return small;
     },
-    { selector: CONTROLS, minimum },
+    { selector: CONTROLS, kitControls: KIT_CONTROLS, minimum },
   );
 }
 
