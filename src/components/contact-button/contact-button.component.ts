@@ -14,6 +14,7 @@ import { ANALYTICS } from '../../services/analytics/analytics.token';
   template: `<ion-button fill="clear" aria-label="contact" (click)="openContact()">
     <ion-icon slot="icon-only" src="assets/icons/vl-contact.svg" aria-hidden="true"></ion-icon>
   </ion-button>`,
+  styleUrl: './contact-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactButtonComponent {
