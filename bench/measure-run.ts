@@ -40,6 +40,9 @@ function gzipBytes(url: string, dist: string): number {
   return size;
 }
 
+// Functions, not strings: the page's security policy forbids evaluating a string.
+const markSet = (key: keyof PageMarks) =>
+  (window as unknown as { __vlBench: PageMarks }).__vlBench[key] !== undefined;
 const readMarks = () => (window as unknown as { __vlBench: PageMarks }).__vlBench;
 const readResources = (): ResourceEntry[] =>
   (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
@@ -70,9 +73,7 @@ export async function measureRun(
       content: `globalThis.__name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(selectors)});`,
     });
     await page.goto(appUrl);
-    await page
-      .waitForFunction('window.__vlBench.ready !== undefined', undefined, { timeout: TIMEOUT_MS })
-      .catch(() => undefined);
+    await page.waitForFunction(markSet, 'ready', { timeout: TIMEOUT_MS }).catch(() => undefined);
     const figures: RunFigures = {};
     const marks = await page.evaluate(readMarks);
     if (marks.ready === undefined) {
@@ -97,11 +98,7 @@ export async function measureRun(
       await page.fill(PROBES.loginForm.password, BENCH_LOGIN.password);
       await page.click(PROBES.loginForm.submit);
       const last = PROBES.homeData ? 'home' : 'shell';
-      await page
-        .waitForFunction(`window.__vlBench.${last} !== undefined`, undefined, {
-          timeout: TIMEOUT_MS,
-        })
-        .catch(() => undefined);
+      await page.waitForFunction(markSet, last, { timeout: TIMEOUT_MS }).catch(() => undefined);
       const after = await page.evaluate(readMarks);
       if (after.tap !== undefined) {
         figures['loginTapToShellMs'] =

@@ -8,16 +8,20 @@ import { buildServer } from '../dev-backend/src/server';
 import { readSettings } from '../dev-backend/src/settings';
 import { launchChromium } from '../e2e/support/browser';
 import { ensureChromium } from '../e2e/support/chromium';
-import { APP_URL, BACKEND_URL } from '../e2e/support/settings';
-import { APP_DIST, startStaticServer } from '../e2e/support/static-server';
+import { startStaticServer } from '../e2e/support/static-server';
 import { JOURNEYS, LOGIN_ROAD_ROWS, Row, SLOW_CPU } from './journeys';
 import { measureRun, RunFigures } from './measure-run';
+import { benchSlot } from './slot';
 import { median } from './stats';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
 const OUTPUT = join(import.meta.dirname, 'last-run.json');
+// BENCH_SLOT=n: the ports and build folder of the browser tests' slot n, so a run can go
+// beside the test command's.
+const SLOT = benchSlot(process.env['BENCH_SLOT']);
+const { APP_URL, BACKEND_URL } = SLOT;
 // Another build to measure (an earlier commit's, for a before-and-after), built beforehand.
-const DIST = process.env['BENCH_APP_DIST'] ? resolve(process.env['BENCH_APP_DIST']) : APP_DIST;
+const DIST = process.env['BENCH_APP_DIST'] ? resolve(process.env['BENCH_APP_DIST']) : SLOT.dist;
 
 const ROWS: Row[] = [...LOGIN_ROAD_ROWS, ...JOURNEYS.flatMap((journey) => journey.rows)];
 
@@ -41,8 +45,21 @@ function build() {
   if (process.env['BENCH_SKIP_BUILD'] === '1' || process.env['BENCH_APP_DIST']) {
     return;
   }
-  console.log('[bench] building the e2e configuration');
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+  console.log(`[bench] building the e2e configuration into ${SLOT.outputPath}`);
+  const run = spawnSync(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'e2e',
+      '--output-path',
+      SLOT.outputPath,
+      '--define',
+      `VL_E2E_BACKEND_URL='${BACKEND_URL}'`,
+    ],
+    { stdio: 'inherit' },
+  );
   if (run.status !== 0) {
     throw new Error('the e2e build failed');
   }
@@ -53,7 +70,12 @@ async function main() {
   build();
   const backendPort = new URL(BACKEND_URL).port;
   const { app: backend } = await buildServer(
-    readSettings({ ...process.env, VELMORA_BACKEND_PORT: backendPort, VELMORA_BACKEND_LOG: '0' }),
+    readSettings({
+      ...process.env,
+      VELMORA_BACKEND_PORT: backendPort,
+      VELMORA_BACKEND_LOG: '0',
+      VELMORA_APP_ORIGINS: APP_URL,
+    }),
   );
   await backend.listen({ host: '127.0.0.1', port: Number(backendPort) });
   const statics = await startStaticServer({ port: Number(new URL(APP_URL).port), root: DIST });
