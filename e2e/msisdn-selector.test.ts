@@ -121,7 +121,7 @@ describe('switching numbers with the number selector', () => {
       [COLORS.purple, COLORS.pink, COLORS.orange],
       'the colours of the rows',
     );
-    // Hanging from the top: three rows of 60 px, the collapse button and the 5 px border.
+    // Hanging from the top: three rows of 60 px, the 44 px collapse button and the 5 px border.
     const box = () =>
       page.evaluate((selector) => {
         const wrapper = document
@@ -134,7 +134,7 @@ describe('switching numbers with the number selector', () => {
           count: document.documentElement.style.getPropertyValue('--number-of-subscriptions'),
         };
       }, SHEET);
-    await eventuallyEqual(box, { top: 0, height: 3 * 60 + 30 + 5, count: '3' }, 'the sheet box');
+    await eventuallyEqual(box, { top: 0, height: 3 * 60 + 44 + 5, count: '3' }, 'the sheet box');
 
     const beforePick = requests.length;
     await rows.nth(1).click();

@@ -143,6 +143,7 @@ describe('MsisdnSelectorButtonComponent', () => {
       enterAnimation: ModalSlideDownEnter,
       leaveAnimation: ModalSlideUpLeave,
       cssClass: 'vl-modal',
+      htmlAttributes: { 'aria-label': 'nummer kiezen' },
     });
   });
 

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DOCUMENT,
+  ElementRef,
   inject,
   OnInit,
 } from '@angular/core';
@@ -33,6 +34,7 @@ export class MsisdnSelectorButtonComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly transitions = inject(ModalTransitions);
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private readonly context = this.store.selectSignal(CONTEXT_STATE_TOKEN);
   protected readonly activeMsisdnInfo = this.store.selectSignal(ContextState.activeMsisdnInfo);
@@ -69,14 +71,25 @@ export class MsisdnSelectorButtonComponent implements OnInit {
       enterAnimation: this.transitions.get(MODAL_SLIDE_DOWN_ENTER),
       leaveAnimation: this.transitions.get(MODAL_SLIDE_UP_LEAVE),
       cssClass: 'vl-modal',
+      // The sheet's dialog has the name of the button that opens it.
+      htmlAttributes: { 'aria-label': 'nummer kiezen' },
     });
-    // The active number too: choosing it again reloads everything for it.
     void modal.onDidDismiss<MsisdnInfo | undefined>().then(({ data }) => {
+      // The active number too: choosing it again reloads everything for it.
       if (data?.purchaseId) {
         this.store.dispatch(new SetPurchaseId(data.purchaseId));
       }
+      this.focusButton();
     });
     await modal.present();
     console.debug('[MSISDN-SELECTOR-BUTTON] msisdn selector presented');
+  }
+
+  // Focus goes back where the customer left off, also when the tap that opened the sheet
+  // gave the button no focus (touch screens).
+  private focusButton(): void {
+    const button = this.host.querySelector('ion-button');
+    const native = button?.shadowRoot?.querySelector('button');
+    (native ?? button)?.focus({ preventScroll: true });
   }
 }

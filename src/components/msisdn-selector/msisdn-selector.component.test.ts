@@ -109,6 +109,18 @@ describe('MsisdnSelectorComponent', () => {
     expect(modal.dismiss).toHaveBeenCalledWith(dismissedWith);
   });
 
+  it('names its icon-only collapse button and hides every drawing from assistive technology', async () => {
+    await open(NUMBERS, 'p1');
+
+    const collapse = el().querySelector('.vl-msisdn-selector__collapse')!;
+    expect(collapse.tagName).toBe('BUTTON');
+    expect(collapse.getAttribute('aria-label')).toBe('sluiten');
+    const icons = Array.from(el().querySelectorAll('ion-icon'));
+    // Two cellphone icons, three row chevrons, and the collapse button's lip and chevron.
+    expect(icons).toHaveLength(7);
+    expect(icons.every((icon) => icon.getAttribute('aria-hidden') === 'true')).toBe(true);
+  });
+
   it('turns the collapse chevron over once the sheet starts to leave', async () => {
     await open(NUMBERS, 'p1');
     const collapse = () => el().querySelector('vl-collapse-button')!;
