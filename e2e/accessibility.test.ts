@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { Locator, Page } from 'playwright-core';
+
+import {
+  axeViolations,
+  expectNoSeriousAxeFindings,
+  expectTapTargetsAtLeast44,
+} from './support/a11y';
+import { logIn, usePhonePage, waitForShell } from './support/app';
+import { resetProfile } from './support/backend';
+import { eventually, eventuallyEqual } from './support/eventually';
+import { APP_URL, BACKEND_URL } from './support/settings';
+
+const SHEET = 'ion-modal.vl-modal';
+const TAB_ROOTS = ['abonnement', 'tegoed', 'opwaarderen', 'meer', 'overzicht'];
+
+/** Counts the backend requests still open, so a check can wait until the reads are over. */
+function trackOpenRequests(page: Page): () => number {
+  let open = 0;
+  const toBackend = (url: string) => url.startsWith(BACKEND_URL);
+  page.on('request', (request) => (open += toBackend(request.url()) ? 1 : 0));
+  const done = (request: { url(): string }) => (open -= toBackend(request.url()) ? 1 : 0);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+/**
+ * Waits until the screen has settled: no backend read open for a while and no motion left
+ * but the endless ones (a skeleton's pulse).
+ */
+async function settled(page: Page, openRequests: () => number): Promise<void> {
+  let quietSince = Date.now();
+  await eventually(
+    async () => {
+      if (openRequests() > 0) {
+        quietSince = Date.now();
+      }
+      assert.ok(Date.now() - quietSince > 300, `${openRequests()} requests open`);
+      const moving = await page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      );
+      assert.equal(moving, 0, 'animations running');
+    },
+    'the screen to settle',
+    10_000,
+  );
+}
+
+/** A labelled tab panel of the kit: axe counts its label as content and stops there. */
+const TAB_PANEL = /^ion-tab\[aria-labelledby="tab-button-[a-z]+"\]$/;
+
+/**
+ * The shown tab panel's visible texts that no landmark holds. The kit's screens bring their
+ * own: the header is a banner, the content the main region.
+ */
+function textsOutsideLandmarks(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const outside: string[] = [];
+    const panel = document.querySelector('ion-tab:not(.tab-hidden)');
+    if (!panel) return outside;
+    const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const holder = node.parentElement;
+      if (!text || !holder?.checkVisibility()) continue;
+      const landmark = holder.closest(
+        '[role="banner"], [role="main"], [role="navigation"], [role="region"], main, nav',
+      );
+      if (!landmark) outside.push(text.slice(0, 40));
+    }
+    return outside;
+  });
+}
+
+/** The checks every shown screen passes: axe, tap targets, and all content in landmarks. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await expectNoSeriousAxeFindings(page, screen);
+  await expectTapTargetsAtLeast44(page, screen);
+  const outsideLandmarks = (await axeViolations(page))
+    .filter(({ rule }) => rule === 'region')
+    .flatMap(({ targets }) => targets)
+    .filter((target) => !TAB_PANEL.test(target));
+  assert.deepEqual(outsideLandmarks, [], `content outside landmarks on ${screen}`);
+  assert.deepEqual(await textsOutsideLandmarks(page), [], `texts outside landmarks on ${screen}`);
+}
+
+/** The shown tab's screen content is the one main region; the tab bar is the navigation. */
+async function expectTabLandmarks(page: Page, tab: string): Promise<void> {
+  await eventuallyEqual(
+    () =>
+      page
+        .getByRole('main')
+        .evaluateAll((mains) =>
+          mains.map((el) => el.closest('ion-nav[data-tab-nav]')?.getAttribute('data-tab-nav')),
+        ),
+    [tab],
+    `one main region, on the ${tab} tab`,
+  );
+  assert.equal(await page.getByRole('navigation').getByRole('tab').count(), TAB_ROOTS.length);
+}
+
+/** Taps `above` px over the drawn box of `control`, in the hit area the control lays around it. */
+async function tapAbove(control: Locator, above: number): Promise<void> {
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  await control.page().mouse.click(box.x + box.width / 2, box.y - above);
+}
+
+const selectorButton = (page: Page) =>
+  page
+    .locator('ion-tab vl-msisdn-selector-button')
+    .filter({ visible: true })
+    .first()
+    .getByRole('button', { name: 'nummer kiezen' });
+
+describe('accessibility of the built screens', () => {
+  const phone = usePhonePage();
+  let page: Page;
+  let openRequests: () => number;
+
+  beforeEach(async () => {
+    await resetProfile('1001');
+    page = phone.page;
+    openRequests = trackOpenRequests(page);
+  });
+
+  it('the login screen, in consumer and in business mode', async () => {
+    await page.goto(APP_URL);
+    await page.getByLabel('EMAILADRES').waitFor();
+    await settled(page, openRequests);
+    await expectAccessible(page, 'the login screen');
+    await page.locator('page-login').getByRole('main').waitFor();
+    // The logo is a drawing of the brand name; it is not read out.
+    assert.equal(await page.locator('page-login .login__logo').getAttribute('alt'), '');
+
+    await page.getByRole('button', { name: 'zakelijk' }).click();
+    await page.getByRole('button', { name: 'consument' }).waitFor();
+    await settled(page, openRequests);
+    await expectAccessible(page, 'the business login screen');
+  });
+
+  it('the home tab and every other tab root', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await waitForShell(page, 'Anna');
+    await page.locator('page-overzicht vl-bucket vl-bucket-title').waitFor();
+    await settled(page, openRequests);
+    await expectAccessible(page, 'the home tab');
+    await expectTabLandmarks(page, 'overzicht');
+
+    for (const tab of TAB_ROOTS) {
+      await page.getByRole('navigation').getByRole('tab', { name: tab }).click();
+      await page
+        .locator(`ion-nav[data-tab-nav="${tab}"] ion-header ion-title`)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await settled(page, openRequests);
+      await expectAccessible(page, `the ${tab} tab`);
+      await expectTabLandmarks(page, tab);
+    }
+  });
+
+  it('the open number selector sheet, which Escape closes with focus back on its button', async () => {
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await waitForShell(page, 'Anna');
+    await settled(page, openRequests);
+
+    await selectorButton(page).click();
+    await page.locator(SHEET).waitFor();
+    await settled(page, openRequests);
+    const dialog = page.getByRole('dialog', { name: 'nummer kiezen' });
+    await dialog.waitFor();
+    await expectAccessible(page, 'the number selector sheet');
+    assert.equal(
+      await page.evaluate((sheet) => !!document.activeElement?.closest(sheet), SHEET),
+      true,
+      'focus in the sheet',
+    );
+    await page.getByRole('button', { name: 'sluiten' }).waitFor();
+
+    await page.keyboard.press('Escape');
+
+    await page.locator(SHEET).waitFor({ state: 'detached' });
+    await eventuallyEqual(
+      () => page.evaluate(() => !!document.activeElement?.closest('vl-msisdn-selector-button')),
+      true,
+      'focus back on the number selector button',
+    );
+    await waitForShell(page, 'Anna');
+  });
+
+  it('takes a tap just outside a drawn control as a tap on it', async () => {
+    await page.goto(APP_URL);
+    const toBusiness = page.locator('page-login .login__brand');
+    await toBusiness.waitFor();
+    await settled(page, openRequests);
+
+    await tapAbove(toBusiness, 4);
+    await page.getByRole('button', { name: 'consument' }).waitFor();
+
+    await page.getByRole('button', { name: 'consument' }).click();
+    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await waitForShell(page, 'Anna');
+    await settled(page, openRequests);
+    const header = page.locator('page-overzicht ion-header');
+
+    await tapAbove(header.locator('vl-msisdn-selector-button ion-button'), 3);
+    await page.getByRole('dialog', { name: 'nummer kiezen' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator(SHEET).waitFor({ state: 'detached' });
+
+    await tapAbove(header.locator('contact-button ion-button'), 5);
+    await page.locator('ion-modal.show-modal').waitFor();
+  });
+});
