@@ -73,7 +73,9 @@ export async function measureRun(
       content: `globalThis.__name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(selectors)});`,
     });
     await page.goto(appUrl);
-    await page.waitForFunction(markSet, 'ready', { timeout: TIMEOUT_MS }).catch(() => undefined);
+    await page
+      .waitForFunction(markSet, 'ready' as const, { timeout: TIMEOUT_MS })
+      .catch(() => undefined);
     const figures: RunFigures = {};
     const marks = await page.evaluate(readMarks);
     if (marks.ready === undefined) {
@@ -97,7 +99,7 @@ export async function measureRun(
       await page.fill(PROBES.loginForm.email, BENCH_LOGIN.emailAddress);
       await page.fill(PROBES.loginForm.password, BENCH_LOGIN.password);
       await page.click(PROBES.loginForm.submit);
-      const last = PROBES.homeData ? 'home' : 'shell';
+      const last: keyof PageMarks = PROBES.homeData ? 'home' : 'shell';
       await page.waitForFunction(markSet, last, { timeout: TIMEOUT_MS }).catch(() => undefined);
       const after = await page.evaluate(readMarks);
       if (after.tap !== undefined) {
