@@ -20,10 +20,19 @@ async function logInBusiness(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'inloggen' }).click();
 }
 
-/** Waits until no transition is running, so axe and the probes see the settled screen. */
+/**
+ * Waits until no transition is running, so axe and the probes see the settled screen; the
+ * skeletons' endless pulse is no transition.
+ */
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 
 /** Opens an account entry of the more menu and waits for its screen. */
@@ -122,14 +131,14 @@ describe('the account screens', () => {
 
     await overview.getByRole('button', { name: 'wachtwoord wijzigen' }).click();
     const screen = page.locator('change-password-page');
-    await screen.getByLabel('OUD WACHTWOORD *').fill(GIJS.password);
-    await screen.getByLabel('NIEUW WACHTWOORD *').fill('Nieuw-gijs22');
-    await screen.getByLabel('HERHAAL NIEUW WACHTWOORD *').fill('Nieuw-gijs22');
+    await screen.getByLabel('OUD WACHTWOORD *', { exact: true }).fill(GIJS.password);
+    await screen.getByLabel('NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
+    await screen.getByLabel('HERHAAL NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
     await checkScreen(page, 'the change-password screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screen.waitFor({ state: 'detached' });
 
-    await page.locator('ion-tab-button[data-tab="meer"]').click();
+    await overview.getByRole('button', { name: 'terug' }).click();
     await page.locator('page-meer').getByRole('button', { name: 'uitloggen' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'jazeker' }).click();
     await page.getByRole('button', { name: 'inloggen' }).waitFor();
@@ -146,11 +155,15 @@ describe('the account screens', () => {
     await overview.getByRole('button', { name: 'emailadres wijzigen' }).click();
 
     const screen = page.locator('change-emailaddress-page');
-    await screen.getByLabel('NIEUW EMAILADRES *').fill('nieuw@velmora.test');
-    await screen.getByLabel('HERHAAL NIEUW EMAILADRES *').fill('Nieuw@velmora.test');
-    await screen.getByLabel('NIEUW EMAILADRES *').click();
+    await screen.getByLabel('NIEUW EMAILADRES *', { exact: true }).fill('nieuw@velmora.test');
+    await screen
+      .getByLabel('HERHAAL NIEUW EMAILADRES *', { exact: true })
+      .fill('Nieuw@velmora.test');
+    await screen.getByLabel('NIEUW EMAILADRES *', { exact: true }).click();
     await screen.getByText('De emailadressen komen niet overeen').waitFor();
-    await screen.getByLabel('HERHAAL NIEUW EMAILADRES *').fill('nieuw@velmora.test');
+    await screen
+      .getByLabel('HERHAAL NIEUW EMAILADRES *', { exact: true })
+      .fill('nieuw@velmora.test');
     await checkScreen(page, 'the change-e-mail screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
 
@@ -159,7 +172,7 @@ describe('the account screens', () => {
     await alert.getByText('Er ging iets mis').waitFor();
     await alert.getByRole('button', { name: 'sluiten' }).click();
     await screen.getByText('Bijwerken niet gelukt').waitFor();
-    assert.equal(await page.locator('ion-loading').count(), 0);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
   });
 
   it('switches preferences; a switch whose change fails shows the stored value again', async () => {
@@ -209,7 +222,7 @@ describe('the account screens', () => {
         'privacy instellingen',
         'privacy-preference-page',
       );
-      await screen.locator('vl-card-skeleton').first().waitFor();
+      await screen.locator('.vl-card-skeleton__bar').first().waitFor();
       assert.equal(await screen.getByRole('button', { name: 'meer over privacy' }).count(), 0);
       await screen.getByRole('switch', { name: 'gebruiksgegevens' }).waitFor({ timeout: 10_000 });
       await screen.getByRole('button', { name: 'meer over privacy' }).waitFor();
