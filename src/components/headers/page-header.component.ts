@@ -35,8 +35,14 @@ import { IonContent } from '@ionic/angular';
     }
   `,
   styles: `
+    @use '../../theme/tap-area';
+
     :host {
       display: contents;
+    }
+    // The back arrow is drawn smaller than a finger, at the bar's start.
+    ion-back-button {
+      @include tap-area.tap-area-at-start;
     }
     .vl-page-header__title--small {
       font-size: 15px;
