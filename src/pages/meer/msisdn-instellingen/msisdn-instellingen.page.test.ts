@@ -596,8 +596,30 @@ describe('MsisdnInstellingenPage', () => {
       },
     );
 
-    it('waits for a load, not a reload, and scrolls only once', async () => {
+    it('waits for the current subscription to be read before it measures', async () => {
+      await arrive('changebankaccount');
+      setSlices(store, store.snapshot().subscriptionsettings, {
+        ...emptySlice<CurrentSubscriptionData>(),
+        loading: true,
+      });
+      await settingsLoaded(LoadSubscriptionSettings);
+      expect(scrollToPoint).not.toHaveBeenCalled();
+      setSlices(store, store.snapshot().subscriptionsettings, loadedSlice(CURRENT));
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(scrollToPoint.mock.calls).toEqual([[0, 1200, 750]]));
+    });
+
+    it('waits for a load that starts after it, not a reload, and scrolls only once', async () => {
+      const http = TestBed.inject(HttpTestingController);
+      show({});
+      // A load under way before the screen came.
+      store.dispatch(new LoadSubscriptionSettings()).subscribe({ error: () => undefined });
       await arrive('ordernewsimcard');
+      http
+        .expectOne((request) => request.url.endsWith('/fragment/subscriptionsettingsfragment'))
+        .flush({ _embedded: [{ _type: 'variant', attributes: SETTINGS }] });
+      await fixture.whenStable();
+      expect(scrollToPoint).not.toHaveBeenCalled();
       await settingsLoaded(ReloadSubscriptionSettings);
       expect(scrollToPoint).not.toHaveBeenCalled();
       await settingsLoaded(LoadSubscriptionSettings);

@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, IonContent, IonNav } from '@ionic/angular';
-import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
-import { take } from 'rxjs';
+import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
+import { filter, mergeMap, switchMap, take } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../app/environment/environment.token';
 import { PageName } from '../../../config/analytics/page-name';
@@ -100,11 +100,26 @@ export class MsisdnInstellingenPage implements OnInit {
   private readonly changeBankAccount = viewChild('changebankaccount', { read: ElementRef });
 
   ngOnInit(): void {
-    // Only the first load counts: that is the one a deep link's number switch starts.
+    // The first load that starts once the screen is there is the one of the deep link's
+    // number; a load already under way (the start-up's) would finish before the number
+    // switch empties the cards again. The cards above the target must have their final
+    // height too, so the current subscription's read is let finish first.
     this.actions$
       .pipe(
-        ofActionSuccessful(LoadSubscriptionSettings),
+        ofActionDispatched(LoadSubscriptionSettings),
+        mergeMap((load) =>
+          this.actions$.pipe(
+            ofActionSuccessful(LoadSubscriptionSettings),
+            filter((done) => done === load),
+          ),
+        ),
         take(1),
+        switchMap(() =>
+          this.store.select(SUBSCRIPTION_STATE_TOKEN).pipe(
+            filter((subscription) => !subscription.current.loading),
+            take(1),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => afterNextRender(() => void this.scrollTo(), { injector: this.injector }));

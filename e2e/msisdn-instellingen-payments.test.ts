@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { Page } from 'playwright-core';
+
+import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
+import { logIn, usePhonePage, waitForShell } from './support/app';
+import { admin, resetProfile } from './support/backend';
+import { eventually, eventuallyEqual } from './support/eventually';
+import { APP_URL } from './support/settings';
+import {
+  alertTexts,
+  answerAlert,
+  JESSE,
+  openByDeepLink,
+  overlays,
+  settingsScreen,
+  settled,
+} from './support/number-settings';
+
+/** Chooses a bank in the screen's bank selection dialog. */
+async function chooseBank(page: Page, screen: string, bank: string) {
+  await page.locator(`${screen} vl-bank-select ion-select`).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: bank }).click();
+  await dialog.getByRole('button', { name: 'ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Pays on `screen` and returns the provider's page that opened. */
+async function pay(page: Page, screen: string) {
+  const provider = page.context().waitForEvent('page');
+  await page.locator(screen).getByRole('button', { name: 'BETALEN' }).click();
+  const opened = await provider;
+  await opened.getByRole('heading', { name: 'iDEAL betaling' }).waitFor();
+  return opened;
+}
+
+describe('the payments of the number settings', () => {
+  const phone = usePhonePage();
+  let page: Page;
+
+  beforeEach(async () => {
+    page = phone.page;
+    await resetProfile(JESSE.profileId);
+  });
+  afterEach(async () => {
+    // A bank-list fault that a failed test left behind would meet the next file's tests.
+    await admin('faults', {}, 'DELETE');
+  });
+
+  it('orders a replacement SIM to a new address and is back on the more menu after paying', async () => {
+    await logIn(page, JESSE.email, JESSE.password);
+    await waitForShell(page, 'Jesse');
+    await page.locator('ion-tab-button[data-tab="meer"]').click();
+    const menuEntry = page
+      .locator('page-meer')
+      .getByRole('button', { name: '06- & SIM-instellingen', exact: true });
+    await menuEntry.click();
+    const settings = settingsScreen(page);
+    await settings.button('BESTEL NIEUWE SIMKAART').click();
+
+    const newSim = page.locator('new-sim-page');
+    const address = newSim.locator('.vl-new-sim__address');
+    await eventuallyEqual(
+      async () => (await address.innerText()).split('\n').map((line) => line.trim()),
+      ['Grote Markt 4 a', '9711AB Groningen'],
+      'the address on file',
+    );
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the replacement SIM');
+    await expectTapTargetsAtLeast44(page, 'the replacement SIM');
+
+    await newSim.getByRole('button', { name: 'wijzig bezorgadres' }).click();
+    const form = newSim.locator('vl-address');
+    const confirm = newSim.getByRole('button', { name: 'BEVESTIGEN' });
+    await form.getByLabel('POSTCODE').fill('1000 AA');
+    await form.getByLabel('HUISNUMMER').fill('1');
+    await form.getByText('Een postbus is niet toegestaan').waitFor();
+    await eventuallyEqual(
+      () => confirm.isDisabled(),
+      true,
+      'a post-office box cannot be confirmed',
+    );
+
+    await form.getByLabel('POSTCODE').fill('3511 AA');
+    await form.getByLabel('HUISNUMMER').fill('7');
+    await eventuallyEqual(() => form.getByLabel('STRAATNAAM').inputValue(), 'Oudegracht', 'street');
+    await eventuallyEqual(() => form.getByLabel('WOONPLAATS').inputValue(), 'Utrecht', 'city');
+    assert.equal(await form.getByText('Een postbus is niet toegestaan').count(), 0);
+    await form.getByLabel('TOEVOEGING').fill('B');
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the new delivery address');
+    await expectTapTargetsAtLeast44(page, 'the new delivery address');
+    await eventuallyEqual(() => confirm.isDisabled(), false, 'a found address can be confirmed');
+    await confirm.click();
+    await eventuallyEqual(
+      async () => (await address.innerText()).split('\n').map((line) => line.trim()),
+      ['Oudegracht 7 B', '3511 AA Utrecht'],
+      'the new address shown',
+    );
+
+    await chooseBank(page, 'new-sim-page', 'ING');
+    const provider = await pay(page, 'new-sim-page');
+    assert.equal(await provider.getByTestId('amount').textContent(), '2,50');
+
+    await newSim.waitFor({ state: 'detached' });
+    await settings.root.waitFor({ state: 'detached' });
+    await menuEntry.waitFor();
+  });
+
+  it('opens the bank card from a deep link, changes the bank account and is back on the shell', async () => {
+    await logIn(
+      page,
+      JESSE.email,
+      JESSE.password,
+      `${APP_URL}/mijn-velmora/20011/instellingen?focus=changebankaccount`,
+    );
+    const settings = settingsScreen(page);
+    const bankCard = settings.card('REKENINGNUMMER');
+    await bankCard.getByText('NL91ABNA0417164300').waitFor();
+    // The card is the last one: the content scrolls as far as it goes, showing all of it.
+    await eventually(async () => {
+      // The kit's content scrolls inside its shadow root.
+      const scrolled = await settings.root
+        .locator('ion-content')
+        .evaluate(
+          (content) =>
+            content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll')?.scrollTop ?? 0,
+        );
+      const box = await bankCard.boundingBox();
+      assert.ok(scrolled > 0, `scrolled to ${scrolled}`);
+      assert.ok(box && box.y > 0 && box.y + box.height <= 844, `bank card at ${box?.y}`);
+    }, 'the bank card scrolled into view');
+    await settled(page);
+
+    await bankCard.getByRole('button', { name: 'REKENINGNUMMER WIJZIGEN' }).click();
+    const changeBank = page.locator('change-bank-page');
+    await changeBank.getByText('totaal éénmalig').waitFor();
+    await settled(page);
+    await expectNoSeriousAxeFindings(page, 'the bank account change');
+    await expectTapTargetsAtLeast44(page, 'the bank account change');
+    assert.equal(
+      await changeBank.getByRole('button', { name: 'BETALEN' }).isDisabled(),
+      true,
+      'no payment without a bank',
+    );
+
+    await chooseBank(page, 'change-bank-page', 'Rabobank');
+    const provider = await pay(page, 'change-bank-page');
+    assert.equal(await provider.getByTestId('amount').textContent(), '0,01');
+
+    await changeBank.waitFor({ state: 'detached' });
+    await settings.root.waitFor({ state: 'detached' });
+    await waitForShell(page, 'Jesse');
+  });
+
+  it('stays with its choice when the payment cannot start, and asks for the banks again', async () => {
+    // The bank list is the same for everyone: its fault cannot be scoped to a profile.
+    await admin('faults', { target: 'banks', times: 1, status: 503 });
+    const settings = await openByDeepLink(page, '20011');
+    const openChangeBank = () =>
+      settings.card('REKENINGNUMMER').getByRole('button', { name: 'REKENINGNUMMER WIJZIGEN' });
+    await openChangeBank().click();
+    const changeBank = page.locator('change-bank-page');
+    const payButton = changeBank.getByRole('button', { name: 'BETALEN' });
+    await changeBank.getByText('totaal éénmalig').waitFor();
+    await eventuallyEqual(() => overlays(page), 0, 'no busy overlay');
+    assert.equal(await changeBank.locator('ion-select-option').count(), 0, 'no banks to choose');
+    assert.equal(await payButton.isDisabled(), true, 'no payment without banks');
+
+    // A new opening asks for the list again.
+    await changeBank.getByRole('button', { name: 'terug' }).click();
+    await changeBank.waitFor({ state: 'detached' });
+    await openChangeBank().click();
+    await eventuallyEqual(
+      () => changeBank.locator('ion-select-option').count(),
+      6,
+      'the banks read again',
+    );
+    await chooseBank(page, 'change-bank-page', 'ASN Bank');
+
+    await admin('faults', {
+      target: 'event:confirmchangebankaccount',
+      profileId: JESSE.profileId,
+      times: 1,
+      status: 500,
+    });
+    await payButton.click();
+    assert.deepEqual(await alertTexts(page), {
+      header: 'Oeps...',
+      message: 'Er ging iets mis',
+      buttons: ['sluiten'],
+    });
+    await answerAlert(page, 'sluiten');
+    await eventuallyEqual(() => overlays(page), 0, 'no busy overlay left');
+    assert.equal(await payButton.isDisabled(), false, 'the bank is still chosen');
+
+    const provider = await pay(page, 'change-bank-page');
+    assert.equal(await provider.getByTestId('amount').textContent(), '0,01');
+    await changeBank.waitFor({ state: 'detached' });
+  });
+});
