@@ -1,5 +1,6 @@
 import { Browser } from 'playwright-core';
 
+import { CHANGE_BUNDLE_JOURNEY } from './change-bundle-journey';
 import { RunFigures } from './measure-run';
 import { PROBES } from './probes';
 
@@ -43,4 +44,4 @@ export const LOGIN_ROAD_ROWS: Row[] = [
 ];
 
 /** Further journeys (top-up, bundle change, ...): add each one here. */
-export const JOURNEYS: Journey[] = [];
+export const JOURNEYS: Journey[] = [CHANGE_BUNDLE_JOURNEY];

@@ -8,6 +8,11 @@ import { APP_URL } from './settings';
 export interface PhonePage {
   readonly context: BrowserContext;
   readonly page: Page;
+  /**
+   * Lets the running test meet policy reports that match `pattern` (a report names the refused
+   * directive first), for content that the app must show without running it.
+   */
+  allowViolations(pattern: RegExp): void;
 }
 
 /** The page-side name of the report of a Content-Security-Policy violation. */
@@ -39,6 +44,7 @@ export function usePhonePage(): PhonePage {
   let context: BrowserContext;
   let page: Page;
   let violations: string[] = [];
+  let allowed: RegExp[] = [];
 
   before(async () => {
     browser = await launchChromium();
@@ -49,13 +55,17 @@ export function usePhonePage(): PhonePage {
   beforeEach(async () => {
     context = await phoneContext(browser);
     violations = [];
+    allowed = [];
     await watchPolicyViolations(context, violations);
     page = await context.newPage();
   });
   afterEach(async () => {
     await context.close();
-    if (violations.length > 0) {
-      throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+    const refused = violations.filter(
+      (report) => !allowed.some((pattern) => pattern.test(report.slice(report.indexOf(': ') + 2))),
+    );
+    if (refused.length > 0) {
+      throw new Error(`Content-Security-Policy violations:\n${refused.join('\n')}`);
     }
   });
 
@@ -65,6 +75,9 @@ export function usePhonePage(): PhonePage {
     },
     get page() {
       return page;
+    },
+    allowViolations(pattern: RegExp) {
+      allowed.push(pattern);
     },
   };
 }

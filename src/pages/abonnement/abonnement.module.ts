@@ -4,21 +4,37 @@ import { IonicModule } from '@ionic/angular';
 
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
+import { ShellModule } from '../../components/shell.module';
+import { StepperModule } from '../../components/stepper/stepper.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AbonnementPage } from './abonnement.page';
+import { ChangeBundleConditionsPage } from './change-bundle-conditions/change-bundle-conditions.page';
+import { ChangeBundlePackagemakerPage } from './change-bundle-packagemaker/change-bundle-packagemaker.page';
 import { ChangeBundleStartPage } from './change-bundle-start/change-bundle-start.page';
+import { ChangeBundleSummaryPage } from './change-bundle-summary/change-bundle-summary.page';
 import { PendingChangePage } from './pending-change/pending-change.page';
 import { RetentionPage } from './retention/retention.page';
 import { RowListComponent } from './row-list.component';
 
 /** The abonnement tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    KitModule,
+    ShellModule,
+    HeadersModule,
+    PipesModule,
+    StepperModule,
+  ],
   declarations: [
     AbonnementPage,
     RetentionPage,
     PendingChangePage,
     ChangeBundleStartPage,
+    ChangeBundlePackagemakerPage,
+    ChangeBundleSummaryPage,
+    ChangeBundleConditionsPage,
     RowListComponent,
   ],
 })

@@ -6,6 +6,8 @@ const UNITS = ' MB/MIN/SMS';
 /** An offered bundle, with its add-ons by category made `AddOnSku`s. */
 export class SubscriptionSku {
   declare readonly skuId: string;
+  /** The bundle's name as the backend writes it. */
+  declare readonly name?: string;
   declare readonly bundleUnits: string | number;
   /** Euros per month. */
   declare readonly discountedPrice: number;

@@ -1,23 +1,63 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
+import { StepperModel } from '../../../components/stepper/stepper.model';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { CHANGE_BUNDLE_STATE_TOKEN } from '../../../store/changebundle/changebundle.model';
+import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
 import { ContextState } from '../../../store/context/context.state';
+import { TabBarVisibility } from '../../tabs/tab-bar-visibility';
+import { ChangeBundleConditionsPage } from '../change-bundle-conditions/change-bundle-conditions.page';
+import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/change-bundle-packagemaker.page';
 
-/** Step 1 of the bundle change. */
+/**
+ * Step 1 of the bundle change: what a change means. The tab bar stays hidden from its creation
+ * until it is destroyed, so the whole flow has the screen and is left only through its own
+ * ways back, whichever way the stack pops it.
+ */
 @Theme('pink')
 @TrackPage(PageName.SUBSCRIPTION_CHANGE_BUNDLE_START)
 @Component({
   selector: 'change-bundle-start-page',
   standalone: false,
-  template: `
-    <vl-page-header [title]="selectedPurchaseTitle()" [content]="content"></vl-page-header>
-    <ion-content #content></ion-content>
-  `,
+  templateUrl: './change-bundle-start.page.html',
+  styleUrl: './change-bundle-start.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangeBundleStartPage {
-  readonly selectedPurchaseTitle = inject(Store).selectSignal(ContextState.selectedPurchaseTitle);
+export class ChangeBundleStartPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly modalController = inject(ModalController);
+  private readonly tabBar = inject(TabBarVisibility);
+
+  readonly changeBundle$ = this.store.select(CHANGE_BUNDLE_STATE_TOKEN);
+  readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
+  readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
+  readonly stepper = new StepperModel(3, 1);
+  readonly ChangeBundlePackagemakerComponent = ChangeBundlePackagemakerPage;
+
+  constructor() {
+    this.tabBar.hide();
+  }
+
+  ngOnDestroy(): void {
+    console.warn('[CHANGE BUNDLE] on destroy');
+    this.tabBar.show();
+  }
+
+  next(): void {
+    void this.nav.push(this.ChangeBundlePackagemakerComponent);
+  }
+
+  async openConditions(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ChangeBundleConditionsPage,
+      cssClass: 'vl-background background--pink',
+      htmlAttributes: { 'aria-label': 'voorwaarden' },
+    });
+    await modal.present();
+  }
 }

@@ -1,0 +1,85 @@
+import { Browser } from 'playwright-core';
+
+import { phoneContext } from '../e2e/support/browser';
+import { tapUntilDrawn } from './frame-timing';
+import type { Journey } from './journeys';
+import type { RunFigures } from './measure-run';
+
+/** A consumer whose first number may change its bundle. */
+const CHANGE_LOGIN = {
+  profileId: '1812',
+  emailAddress: 'xaviera@velmora.test',
+  password: 'Welkom-xaviera1',
+};
+const TIMEOUT_MS = 60_000;
+
+const SELECTORS = {
+  subscriptionTab: 'ion-tab-button[data-tab="abonnement"]',
+  // The confirm alert's "jazeker": its only button that is not the cancel one.
+  yes: 'ion-alert:not(.overlay-hidden) .alert-button:not(.alert-button-role-cancel)',
+  // The tab root shown again, the flow gone, with the link to the change now pending.
+  pendingShown:
+    'body:not(:has(change-bundle-start-page)) page-abonnement:not(.ion-page-hidden) .vl-status-links--change',
+};
+
+/**
+ * The bundle change of the first number, against the stand-in on loopback: from the tap on
+ * "jazeker" until the subscription tab shows the change as pending (the confirmation, the
+ * return to the tab root and the new read of the subscription between).
+ */
+export const CHANGE_BUNDLE_JOURNEY: Journey = {
+  rows: [
+    [
+      'changeBundleYesToPendingMs',
+      'bundle change: tap on "jazeker" to the tab showing it pending',
+      'ms',
+    ],
+  ],
+  async measure(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+    // Every run changes the same number from its fixture bundle.
+    await fetch(`${backendUrl}/__admin/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ profileId: CHANGE_LOGIN.profileId }),
+    });
+    const context = await phoneContext(browser);
+    context.setDefaultTimeout(TIMEOUT_MS);
+    try {
+      const page = await context.newPage();
+      // tsx may wrap named functions in a __name helper that the page does not have.
+      await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+      await page.goto(appUrl);
+      await page.getByLabel('EMAILADRES').fill(CHANGE_LOGIN.emailAddress);
+      await page.getByLabel('WACHTWOORD').fill(CHANGE_LOGIN.password);
+      await page.getByRole('button', { name: 'inloggen' }).click();
+      await page.locator(SELECTORS.subscriptionTab).click();
+      await page.locator('page-abonnement').getByRole('button', { name: 'WIJZIGEN' }).click();
+      await page
+        .locator('change-bundle-start-page')
+        .getByRole('button', { name: 'VOLGENDE' })
+        .click();
+      const packagemaker = page.locator('change-bundle-packagemaker-page');
+      await packagemaker.getByRole('checkbox', { name: 'Onbeperkt bellen' }).click();
+      await packagemaker.getByRole('button', { name: 'volgende stap' }).click();
+      const summary = page.locator('change-bundle-summary-page');
+      await summary
+        .getByRole('checkbox', { name: 'Ik ga akkoord met de nieuwe voorwaarden.' })
+        .click();
+      await summary.getByRole('button', { name: 'wijziging bevestigen' }).click();
+      await page.locator(SELECTORS.yes).waitFor();
+      const ms = await page.evaluate(tapUntilDrawn, {
+        tap: SELECTORS.yes,
+        done: SELECTORS.pendingShown,
+      });
+      return { changeBundleYesToPendingMs: ms };
+    } catch (error) {
+      console.warn(
+        '[bench] the bundle-change journey could not be measured:',
+        (error as Error).message,
+      );
+      return {};
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,159 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { Subscription } from 'rxjs';
+
+import { injectPopToStackRoot } from '../../../components/navigation/pop-to-stack-root';
+import { StepperModel } from '../../../components/stepper/stepper.model';
+import { PageName } from '../../../config/analytics/page-name';
+import { AutoUnsubscribe } from '../../../decorators/auto-unsubscribe.decorator';
+import { Theme } from '../../../decorators/theme.decorator';
+import { TrackPage } from '../../../decorators/track-page.decorator';
+import { AddOnSku, AddOnSkuType } from '../../../store/changebundle/add-on-sku.model';
+import { ConfirmChangeBundle } from '../../../store/changebundle/changebundle.actions';
+import {
+  CHANGE_BUNDLE_STATE_TOKEN,
+  ChangeBundleOfferAttributes,
+  ChangeBundleSelection,
+  ChangeBundleStateModel,
+} from '../../../store/changebundle/changebundle.model';
+import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
+import { ContextState } from '../../../store/context/context.state';
+import { ChangeBundleConditionsPage } from '../change-bundle-conditions/change-bundle-conditions.page';
+import { CANCEL_FLOW_ALERT, CONFIRM_ALERT } from '../change-bundle-texts';
+import { em, escapeHtml, euro, formatDay } from '../rich-text';
+import { Row } from '../subscription-rows';
+
+// The summary's own test of the offered add-on type; the display pipe knows the current ones.
+const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PROMO_TOP_UP_SKU;
+
+/** Step 3 of the bundle change: the changed subscription, the conditions and the confirmation. */
+@Theme('pink')
+@TrackPage(PageName.SUBSCRIPTION_CHANGE_BUNDLE_SUMMARY)
+@AutoUnsubscribe()
+@Component({
+  selector: 'change-bundle-summary-page',
+  standalone: false,
+  templateUrl: './change-bundle-summary.page.html',
+  styleUrl: './change-bundle-summary.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeBundleSummaryPage {
+  private readonly store = inject(Store);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly popToStackRoot = injectPopToStackRoot();
+
+  readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
+  readonly total$ = this.store.select(ChangeBundleState.totalPrice);
+  readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
+  readonly stepper = new StepperModel(3, 3);
+
+  readonly changeInfo = signal<ChangeBundleOfferAttributes | undefined>(undefined);
+  readonly selection = signal<ChangeBundleSelection | undefined>(undefined);
+  readonly promoAddons = signal<AddOnSku[]>([]);
+  readonly otherAddons = signal<AddOnSku[]>([]);
+  readonly tacAccept = signal(false);
+  /** A confirmation was refused for want of acceptance; stays set for the summary's life. */
+  readonly submitted = signal(false);
+
+  private stateSubscription?: Subscription;
+  private confirmSubscription?: Subscription;
+
+  ionViewWillEnter(): void {
+    console.debug('[CHANGE SUMMARY] view will enter');
+    this.stateSubscription?.unsubscribe();
+    this.stateSubscription = this.store
+      .select(CHANGE_BUNDLE_STATE_TOKEN)
+      .subscribe((state) => this.follow(state));
+  }
+
+  /** The date row and the row under it. */
+  startRows(changeInfo: ChangeBundleOfferAttributes | undefined): Row[] {
+    return [
+      { left: 'ingangsdatum', right: em(formatDay(changeInfo?.bundleStartDate)) },
+      { left: 'De einddatum van je lopende contract blijft ongewijzigd.', right: '' },
+    ];
+  }
+
+  /** The bundle, then the promotions with "+ ", then the other add-ons. */
+  costRows(): Row[] {
+    const bundle = this.selection()?.selectedSubscription;
+    const addOnRow = (addOn: AddOnSku, prefix = ''): Row => ({
+      left: prefix + escapeHtml(addOn.fullname),
+      right: em(euro(addOn.discountedPrice)),
+    });
+    return [
+      ...(bundle
+        ? [{ left: escapeHtml(bundle.name), right: em(euro(bundle.discountedPrice)) }]
+        : []),
+      ...this.promoAddons().map((addOn) => addOnRow(addOn, '+ ')),
+      ...this.otherAddons().map((addOn) => addOnRow(addOn)),
+    ];
+  }
+
+  setTacAccept(accepted: boolean): void {
+    this.tacAccept.set(accepted);
+  }
+
+  async confirm(): Promise<void> {
+    const tacRequired = this.store.selectSnapshot(ChangeBundleState.tacRequired);
+    if (tacRequired && !this.tacAccept()) {
+      this.submitted.set(true);
+      return;
+    }
+    const alert = await this.alertController.create({
+      ...CONFIRM_ALERT,
+      buttons: [
+        { text: 'nee', role: 'cancel' },
+        { text: 'jazeker', handler: () => this.send() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async cancel(): Promise<void> {
+    const alert = await this.alertController.create({
+      ...CANCEL_FLOW_ALERT,
+      buttons: [
+        { text: 'nee', role: 'cancel' },
+        {
+          text: 'ja',
+          handler: () => {
+            console.debug('[CHANGE SUMMARY] cancel flow');
+            void this.popToStackRoot();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async openConditions(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ChangeBundleConditionsPage,
+      cssClass: 'vl-background background--pink',
+      htmlAttributes: { 'aria-label': 'voorwaarden' },
+    });
+    await modal.present();
+  }
+
+  private send(): void {
+    const selection = this.store.selectSnapshot(ChangeBundleState.selection);
+    console.debug('[CHANGE SUMMARY] confirm change tariff:', selection);
+    this.confirmSubscription?.unsubscribe();
+    // The root shows the overlay and the failure alert; a failure leaves the summary open.
+    this.confirmSubscription = this.store.dispatch(new ConfirmChangeBundle(selection)).subscribe({
+      complete: () => void this.popToStackRoot(),
+      error: () => undefined,
+    });
+  }
+
+  private follow(state: ChangeBundleStateModel): void {
+    const addOns = state.selection.selectedAddOns ?? [];
+    this.changeInfo.set(state.info?.data?.attributes);
+    this.selection.set(state.selection);
+    this.promoAddons.set(addOns.filter(isPromo));
+    this.otherAddons.set(addOns.filter((addOn) => !isPromo(addOn)));
+  }
+}
