@@ -189,6 +189,17 @@ describe('InvoicesPage', () => {
       ACTIVE,
       { current: ['HUIDIGE PERIODE', '01 dec 2026 - 31 dec 2026|12,50'], payments: PAYMENTS },
     ],
+    [
+      'a current period without dates, as blanks rather than a placeholder',
+      loaded({
+        currentPeriodStart: null,
+        currentPeriodEnd: null,
+        currentExpenses: 0,
+        statements: [],
+      }),
+      ACTIVE,
+      { current: ['HUIDIGE PERIODE', ' - |0,-'], payments: PAYMENTS },
+    ],
   ])('shows %s', async (_case, expenses, slice, expected) => {
     await render(expenses, slice);
 
