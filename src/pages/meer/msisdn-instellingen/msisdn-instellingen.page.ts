@@ -188,25 +188,6 @@ export class MsisdnInstellingenPage implements OnInit {
     await this.content().scrollToPoint(0, target, SCROLL_DURATION_MS);
   }
 
-  protected voicemailSwitched(event: Event): void {
-    this.toggleVoicemailSetting(!this.storedSwitch(event, 'isVoiceMailSettingActive'));
-  }
-
-  protected hideMsisdnSwitched(event: Event): void {
-    this.toggleHideMsisdn(!this.storedSwitch(event, 'isHideMsisdnSettingActive'));
-  }
-
-  // The stored flag decides, not the switch's own position; the switch goes back to showing
-  // the stored flag until a successful change updates it.
-  private storedSwitch(
-    event: Event,
-    flag: 'isVoiceMailSettingActive' | 'isHideMsisdnSettingActive',
-  ): boolean {
-    const stored = !!this.settings()?.[flag];
-    (event.target as HTMLIonToggleElement).checked = stored;
-    return stored;
-  }
-
   // Where the card's top edge lies in the scrolled content, so the card lands right below
   // the header rather than under it.
   private async offsetInContent(card: HTMLElement): Promise<number> {
