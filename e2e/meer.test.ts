@@ -13,6 +13,11 @@ const RULES = 'Het label mag alleen uit letters, cijfers en spaties bestaan.';
 const TABS = ['overzicht', 'abonnement', 'tegoed', 'opwaarderen', 'meer'];
 
 const tabButton = (page: Page, id: string) => page.locator(`ion-tab-button[data-tab="${id}"]`);
+/** The number selector button in the header of tab `id`'s root screen. */
+const numberButton = (page: Page, id: string) =>
+  page
+    .locator(`ion-nav[data-tab-nav="${id}"] vl-msisdn-selector-button`)
+    .getByRole('button', { name: 'nummer kiezen' });
 const tabTitle = (page: Page, id: string) =>
   page.locator(`ion-nav[data-tab-nav="${id}"] vl-tab-root-header ion-title`);
 
@@ -134,7 +139,7 @@ describe('the more tab', () => {
         `the ${id} header`,
       );
     }
-    await page.getByRole('button', { name: 'nummer kiezen' }).filter({ visible: true }).click();
+    await numberButton(page, 'meer').click();
     await page
       .locator('ion-modal .vl-msisdn-selector-list__title', { hasText: 'Mijn werk 2' })
       .waitFor();
@@ -185,7 +190,7 @@ describe('the more tab', () => {
   });
 
   it('shows a stored label with markup as text, with the rules message at once', async () => {
-    await page.getByRole('button', { name: 'nummer kiezen' }).filter({ visible: true }).click();
+    await numberButton(page, 'overzicht').click();
     await page
       .locator('ion-modal .vl-msisdn-selector-list__row', { hasText: '0641002103' })
       .click();
