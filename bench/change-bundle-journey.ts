@@ -17,9 +17,11 @@ const SELECTORS = {
   subscriptionTab: 'ion-tab-button[data-tab="abonnement"]',
   // The confirm alert's "jazeker": its only button that is not the cancel one.
   yes: 'ion-alert:not(.overlay-hidden) .alert-button:not(.alert-button-role-cancel)',
-  // The tab root shown again, the flow gone, with the link to the change now pending.
+  // The tab root shown again with the link to the change now pending, and every step gone:
+  // the stack drops the steps under the summary at once and the summary when its pop ends.
   pendingShown:
-    'body:not(:has(change-bundle-start-page)) page-abonnement:not(.ion-page-hidden) .vl-status-links--change',
+    'body:not(:has(change-bundle-start-page, change-bundle-packagemaker-page, change-bundle-summary-page))' +
+    ' page-abonnement:not(.ion-page-hidden) .vl-status-links--change',
 };
 
 /**
