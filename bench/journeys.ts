@@ -3,6 +3,7 @@ import { Browser } from 'playwright-core';
 import { CHANGE_BUNDLE_JOURNEY } from './change-bundle-journey';
 import { RunFigures } from './measure-run';
 import { PROBES } from './probes';
+import { TOPUP_JOURNEY } from './topup-journey';
 
 /** A row of the printed table: the figure's key, its label and its unit. */
 export type Row = [key: string, label: string, unit: string];
@@ -44,4 +45,4 @@ export const LOGIN_ROAD_ROWS: Row[] = [
 ];
 
 /** Further journeys (top-up, bundle change, ...): add each one here. */
-export const JOURNEYS: Journey[] = [CHANGE_BUNDLE_JOURNEY];
+export const JOURNEYS: Journey[] = [TOPUP_JOURNEY, CHANGE_BUNDLE_JOURNEY];

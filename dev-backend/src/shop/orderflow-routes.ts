@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { FastifyInstance } from 'fastify';
 
 import { authorize } from '../auth/guard';
 import { TokenService } from '../auth/token';
-import { Json, NumberState } from '../customers/customer.model';
+import { Json, NumberState, ReadFault } from '../customers/customer.model';
 import { CustomerStore } from '../customers/customer-store';
 import { badRequest, conflict, HttpError, notFound } from '../http-error';
 
@@ -34,6 +35,16 @@ const answer = (viewStateId: string, order: Order) => ({
   viewStateFragments: [],
   errorData: null,
 });
+
+/** A number's standing order-flow fault: a wait, then a failure, as the fixture sets it. */
+async function meetOrderFault(fault: ReadFault | undefined) {
+  if (fault?.delayMs) {
+    await sleep(fault.delayMs);
+  }
+  if (fault?.status) {
+    throw new HttpError(fault.status, 'the fixture fails this order step');
+  }
+}
 
 /** The credit of a direct-debit top-up is there at once, as extra general credit. */
 function addCredit(number: NumberState, amount: number) {
@@ -77,6 +88,7 @@ export function orderflowRoutes(app: FastifyInstance, store: CustomerStore, toke
           profileID ?? '',
           subscriptionPurchaseId ?? '',
         );
+        await meetOrderFault(number!.orderFault?.start);
         const amount = Number(topUpAmount);
         if (!TOP_UP_AMOUNTS.includes(amount) || brand !== claims.brand) {
           throw badRequest("topUpAmount must be 5, 10, 15 or 20 and brand the login's brand");
@@ -108,6 +120,7 @@ export function orderflowRoutes(app: FastifyInstance, store: CustomerStore, toke
           order.profileId,
           order.purchaseId,
         );
+        await meetOrderFault(number!.orderFault?.finalize);
         if (order.status !== 'STARTED') {
           throw conflict('this order is already finalized');
         }

@@ -5,12 +5,26 @@ import { IonicModule } from '@ionic/angular';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { OpwaardeerInstellingenComponent } from './opwaardeer-instellingen/opwaardeer-instellingen.component';
+import { OpwaarderenComponent } from './opwaarderen-card/opwaarderen.component';
+import { OpwaarderenIncassoPage } from './opwaarderen-incasso/opwaarderen-incasso.page';
+import { OpwaarderenLowbalancePage } from './opwaarderen-lowbalance/opwaarderen-lowbalance.page';
+import { OpwaarderenSmsPage } from './opwaarderen-sms/opwaarderen-sms.page';
 import { OpwaarderenPage } from './opwaarderen.page';
+import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
   imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
-  declarations: [OpwaarderenPage],
+  declarations: [
+    OpwaarderenPage,
+    OpwaarderenComponent,
+    OpwaardeerInstellingenComponent,
+    OpwaarderenIncassoPage,
+    QuickMathsComponent,
+    OpwaarderenSmsPage,
+    OpwaarderenLowbalancePage,
+  ],
 })
 export class OpwaarderenPageModule {
   /** The tab's root screen. */

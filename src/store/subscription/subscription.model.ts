@@ -29,6 +29,10 @@ export interface CurrentSubscriptionData extends JsonObject {
   bundleTariffLifetimeDiscounted?: unknown;
   isActive?: boolean;
   isPreActive?: boolean;
+  // The payment state and the bundle, for the top-up tab.
+  isInDunning?: boolean;
+  propositionId?: string;
+  bundleAmountInUnits?: number;
   /** Days until the monthly bundle is renewed, for the balance tab's days bar. */
   daysTillNextTopUp?: number | null;
   // The SIM card, for the per-number settings.
@@ -95,6 +99,11 @@ export interface PendingChangeData extends JsonObject {
   cancelTariffChangeNotAllowed?: boolean;
 }
 
+/** A requested termination; the top-up card shows its date. */
+export interface PendingTerminationData extends JsonObject {
+  contractTerminationDate?: string | number | null;
+}
+
 /** One past period of the expenses fragment; its dates are epoch milliseconds. */
 export interface ExpenseStatement extends JsonObject {
   statementId?: string;
@@ -117,7 +126,7 @@ export interface SubscriptionStateModel {
   current: FragmentSlice<CurrentSubscriptionData>;
   retention: FragmentSlice<RetentionData>;
   change: FragmentSlice<PendingChangeData>;
-  termination: FragmentSlice;
+  termination: FragmentSlice<PendingTerminationData>;
   /** The whole variant: the top-up card reads its `variantID`. */
   topupinfo: FragmentSlice<HateoasVariant>;
   expenses: FragmentSlice<ExpensesData>;

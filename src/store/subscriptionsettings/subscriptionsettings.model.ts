@@ -13,6 +13,8 @@ export interface SubscriptionSettings extends JsonObject {
   lowBalanceTopUpAmount?: number;
   /** Euros; -1 for no limit. */
   lowBalanceTopUpMaximum?: number;
+  /** Whether the top-up settings may be changed now; the top-up tab reads it. */
+  isTopUpChangePossible?: boolean;
   // Read only by the screens; they come from the backend alone.
   isUnifyLocked?: boolean;
   isSimSwapAllowed?: boolean;

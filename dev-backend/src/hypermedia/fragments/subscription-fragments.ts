@@ -120,6 +120,7 @@ export const topUpInfoFragment: FragmentDefinition = {
   scope: 'number',
   delivery: 'embedded',
   variant: (context) => ({ ...numberOf(context).topUp, events: [] }),
+  readFault: (context) => numberOf(context).topUpRead,
 };
 
 const statements = (expenses: Json) =>

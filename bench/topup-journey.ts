@@ -1,0 +1,68 @@
+import { Browser } from 'playwright-core';
+
+import { phoneContext } from '../e2e/support/browser';
+import { tapUntilDrawn } from './frame-timing';
+import type { Journey } from './journeys';
+import type { RunFigures } from './measure-run';
+
+/** A consumer whose first number offers the direct-debit top-up. */
+const TOPUP_LOGIN = {
+  profileId: '1601',
+  emailAddress: 'olaf@velmora.test',
+  password: 'Welkom-olaf1',
+};
+const TIMEOUT_MS = 60_000;
+
+const SELECTORS = {
+  topUpTab: 'ion-tab-button[data-tab="opwaarderen"]',
+  offer: 'page-opwaarderen opwaarderen .vl-topup-card ion-button',
+  confirm: 'page-opwaarderen-incasso .vl-incasso-card__confirm',
+  // The confirm alert's "jazeker": its only button that is not the cancel one.
+  yes: 'ion-alert:not(.overlay-hidden) .alert-button:not(.alert-button--cancel)',
+  success: 'ion-alert.vl-topup-alert--success:not(.overlay-hidden)',
+};
+
+/**
+ * The direct-debit top-up of 10 euros, against the stand-in on loopback: from the tap on
+ * "jazeker" until the success alert is drawn (the order's start and finalisation between).
+ */
+export const TOPUP_JOURNEY: Journey = {
+  rows: [['topUpYesToSuccessMs', 'top-up: tap on "jazeker" to the success alert shown', 'ms']],
+  async measure(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+    // Every run tops up the same number from its fixture credit.
+    await fetch(`${backendUrl}/__admin/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ profileId: TOPUP_LOGIN.profileId }),
+    });
+    const context = await phoneContext(browser);
+    context.setDefaultTimeout(TIMEOUT_MS);
+    try {
+      const page = await context.newPage();
+      // tsx may wrap named functions in a __name helper that the page does not have.
+      await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+      await page.goto(appUrl);
+      await page.getByLabel('EMAILADRES').fill(TOPUP_LOGIN.emailAddress);
+      await page.getByLabel('WACHTWOORD').fill(TOPUP_LOGIN.password);
+      await page.getByRole('button', { name: 'inloggen' }).click();
+      await page.locator(SELECTORS.topUpTab).click();
+      await page.locator(SELECTORS.offer).click();
+      await page
+        .locator('page-opwaarderen-incasso')
+        .getByRole('button', { name: '10 euro' })
+        .click();
+      await page.locator(SELECTORS.confirm).click();
+      await page.locator(SELECTORS.yes).waitFor();
+      const ms = await page.evaluate(tapUntilDrawn, {
+        tap: SELECTORS.yes,
+        done: SELECTORS.success,
+      });
+      return { topUpYesToSuccessMs: ms };
+    } catch (error) {
+      console.warn('[bench] the top-up journey could not be measured:', (error as Error).message);
+      return {};
+    } finally {
+      await context.close();
+    }
+  },
+};

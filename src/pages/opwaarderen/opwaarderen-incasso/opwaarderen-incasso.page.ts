@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController, IonNav, LoadingController } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { lastValueFrom, Observable } from 'rxjs';
+
+import { PageName } from '../../../config/analytics/page-name';
+import { AppColorName } from '../../../config/app-colors';
+import { Theme } from '../../../decorators/theme.decorator';
+import { TrackPage } from '../../../decorators/track-page.decorator';
+import { ContextState } from '../../../store/context/context.state';
+import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
+import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
+import { SubscriptionState } from '../../../store/subscription/subscription.state';
+import { escapeHtml } from './html-text';
+import { IncassoTexts } from './opwaarderen-incasso.texts';
+
+export interface AmountOption {
+  amount: number;
+  color: AppColorName;
+}
+
+export const TOPUP_AMOUNTS: readonly AmountOption[] = [
+  { amount: 5, color: 'orange' },
+  { amount: 10, color: 'pink' },
+  { amount: 15, color: 'purple' },
+  { amount: 20, color: 'dark-blue' },
+];
+
+/** The screen's own overlay; the root's busy overlay never dismisses it, nor it the root's. */
+export const TOPUP_LOADER_ID = 'vl-topup-incasso-loader';
+
+const done = (dispatch: Observable<unknown>) =>
+  lastValueFrom(dispatch, { defaultValue: undefined });
+
+/** Buys extra credit by direct debit: an amount, a confirmation, then the two-step order. */
+@Theme('orange')
+@TrackPage(PageName.TOPUP_OPTIMISTIC_FLOW)
+@Component({
+  selector: 'page-opwaarderen-incasso',
+  standalone: false,
+  templateUrl: './opwaarderen-incasso.page.html',
+  styleUrl: './opwaarderen-incasso.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OpwaarderenIncassoPage {
+  private readonly store = inject(Store);
+  private readonly alertController = inject(AlertController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly nav = inject(IonNav);
+
+  readonly amounts = TOPUP_AMOUNTS;
+  readonly selectedAmount = signal<number | undefined>(undefined);
+  loader?: HTMLIonLoadingElement;
+
+  readonly selectedPurchaseTitle$: Observable<string> = this.store.select(
+    ContextState.selectedPurchaseTitle,
+  );
+  readonly currentSubscription$: Observable<CurrentSubscriptionData | null> = this.store.select(
+    SubscriptionState.currentData,
+  );
+
+  protected readonly texts = IncassoTexts;
+
+  selectAmount(amount: number): void {
+    this.selectedAmount.set(amount);
+  }
+
+  async confirmTopup(): Promise<void> {
+    console.debug('[TOPUP] submit');
+    const msisdn = this.store.selectSnapshot(ContextState.activeMsisdnInfo)?.msisdn ?? '';
+    const amount = this.selectedAmount();
+    const alert = await this.alertController.create({
+      header: IncassoTexts.confirmTitle,
+      // The message is markup: the values go in as text.
+      message: `Weet je zeker dat je <b>${escapeHtml(amount)} euro</b> voor <b>${escapeHtml(msisdn)}</b> wil opwaarderen?`,
+      buttons: [
+        {
+          text: IncassoTexts.cancel,
+          role: 'cancel',
+          cssClass: 'alert-button--cancel',
+          handler: () => console.warn('[TOPUP] top-up cancelled by the customer'),
+        },
+        {
+          text: IncassoTexts.yes,
+          handler: () => {
+            console.debug('[TOPUP] confirmed!');
+            const confirmed = this.selectedAmount();
+            if (confirmed) {
+              void this.performTopUp(confirmed);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Starts the order, then finalises it only once the start has succeeded. */
+  async performTopUp(amount: number): Promise<void> {
+    console.debug('[TOPUP] performTopup');
+    this.loader = await this.loadingController.create({ id: TOPUP_LOADER_ID });
+    // The overlay blocks the screen from the start of its entrance; the order need not wait
+    // for the animation, only its dismissal does.
+    const shown = this.loader.present();
+    try {
+      await done(this.store.dispatch(new StartOptimisticTopup(amount)));
+      await done(this.store.dispatch(new FinalizeOptimisticTopup(amount)));
+    } catch {
+      await this.dismissLoader(shown);
+      await this.topupErrorFeedback();
+      return;
+    }
+    await this.topupSuccessFeedback(amount);
+    await this.dismissLoader(shown);
+  }
+
+  async topupSuccessFeedback(amount: number): Promise<void> {
+    const alert = await this.alertController.create({
+      header: IncassoTexts.successTitle,
+      cssClass: 'vl-topup-alert--success',
+      message: `<b>${escapeHtml(amount)} euro</b> is toegevoegd aan je tegoed.`,
+      buttons: [{ text: IncassoTexts.close, handler: () => void this.nav.pop() }],
+    });
+    await alert.present();
+  }
+
+  async topupErrorFeedback(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: IncassoTexts.errorTitle,
+      subHeader: IncassoTexts.errorSubTitle,
+      message: IncassoTexts.errorMessage,
+      buttons: [IncassoTexts.close],
+    });
+    await alert.present();
+  }
+
+  private async dismissLoader(shown: Promise<void>): Promise<void> {
+    await shown.catch(() => undefined);
+    await this.loadingController.dismiss(undefined, undefined, TOPUP_LOADER_ID).catch(() => false);
+  }
+}
