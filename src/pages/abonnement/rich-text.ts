@@ -1,37 +1,9 @@
-import { formatDate } from '@angular/common';
-
 import { EuroAmountPipe } from '../../pipes/euro-amount.pipe';
 import { LowerFirstPipe } from '../../pipes/lower-first.pipe';
-import { BackendAmount, BackendDate } from '../../store/subscription/subscription.model';
+import { BackendAmount } from '../../store/subscription/subscription.model';
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A backend value as text inside our own markup: any markup it holds shows as characters. */
-export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
-  return String(value).replace(/[&<>"']/g, (character) => ESCAPES[character]);
-}
-
-/** "dd-MM-yyyy" in the Dutch locale; nothing for an absent or unreadable date. */
-export function formatDay(value: BackendDate | undefined): string {
-  if (value === null || value === undefined || value === '') {
-    return '';
-  }
-  try {
-    return formatDate(value, 'dd-MM-yyyy', 'nl-NL');
-  } catch {
-    // A date the backend garbled must not take the whole screen down with it.
-    return '';
-  }
-}
+// Escaping and dates are shared with the other tabs.
+export { escapeHtml, formatDay } from '../../components/rich-text/rich-text';
 
 const euroPipe = new EuroAmountPipe();
 const lowerFirstPipe = new LowerFirstPipe();
