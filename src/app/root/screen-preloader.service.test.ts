@@ -3,7 +3,9 @@ import { Action, provideStore, State, Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { throwError } from 'rxjs';
 
-import { InitializeContext } from '../../store/context/context.actions';
+import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
+import { KitBundleGroup } from '../kit-preload/kit-bundles';
+import { KitPreloader } from '../kit-preload/kit-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
 import { ScreenPreloader } from './screen-preloader.service';
 
@@ -15,17 +17,27 @@ class InitializeStub {
   initialize() {
     return failInitialize ? throwError(() => new Error('no numbers')) : undefined;
   }
+
+  @Action(AutologinUser)
+  autologin() {
+    return throwError(() => new Error('no saved login'));
+  }
 }
 
 describe('ScreenPreloader', () => {
   const importers = Array.from({ length: 7 }, () => vi.fn(() => Promise.resolve(class {})));
   const [home, ...others] = importers;
+  // The kit groups asked for, with the number of screens loaded by then.
+  let kitGroups: [KitBundleGroup, number][] = [];
+  const screensLoaded = () =>
+    importers.reduce((sum, importer) => sum + importer.mock.calls.length, 0);
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
     importers.forEach((importer) => importer.mockClear());
     failInitialize = false;
+    kitGroups = [];
     const screens = importers.map((importer) => new LazyScreen(importer));
     TestBed.configureTestingModule({
       providers: [
@@ -42,6 +54,12 @@ describe('ScreenPreloader', () => {
         },
         { provide: CONTACT_PAGE, useValue: screens[5] },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
+        {
+          provide: KitPreloader,
+          useValue: {
+            preload: async (group: KitBundleGroup) => void kitGroups.push([group, screensLoaded()]),
+          },
+        },
       ],
     });
     TestBed.inject(ScreenPreloader).start();
@@ -75,5 +93,31 @@ describe('ScreenPreloader', () => {
     await vi.runAllTimersAsync();
 
     expect(importers.every((importer) => importer.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('fetches the kit of the tab shell once the login screen waits, or once a login starts', async () => {
+    await vi.runAllTimersAsync();
+    expect(kitGroups).toEqual([]);
+
+    TestBed.inject(Store)
+      .dispatch(new AutologinUser())
+      .subscribe({ error: () => undefined });
+    await vi.runAllTimersAsync();
+    TestBed.inject(Store).dispatch(
+      new LoginUser({ emailAddress: 'a@b.nl', password: 'x', remember: false }),
+    );
+    await vi.runAllTimersAsync();
+
+    expect(kitGroups.map(([group]) => group)).toEqual(['shell', 'shell']);
+  });
+
+  it('fetches the kit of the other screens after the screens themselves', async () => {
+    TestBed.inject(Store).dispatch(new InitializeContext());
+    await vi.runAllTimersAsync();
+
+    expect(kitGroups).toEqual([
+      ['shell', 0],
+      ['screens', 7],
+    ]);
   });
 });

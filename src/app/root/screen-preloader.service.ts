@@ -1,9 +1,10 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Actions, ofActionSuccessful } from '@ngxs/store';
+import { Actions, ofActionDispatched, ofActionErrored, ofActionSuccessful } from '@ngxs/store';
 import { take } from 'rxjs';
 
-import { InitializeContext } from '../../store/context/context.actions';
+import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
+import { KitPreloader } from '../kit-preload/kit-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
 
 /** How long the preload waits for an idle moment before it goes ahead anyway. */
@@ -12,12 +13,15 @@ export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 /**
  * Fetches the other tabs, the contact screen and the number settings in the background once
  * the customer is logged in, so the first tap on them never waits for the network or the
- * parser. It waits for an idle moment, so the home tab's first drawing goes first.
+ * parser. It waits for an idle moment, so the home tab's first drawing goes first. The kit's
+ * components of the tab shell come earlier: while the login screen waits for the customer, or
+ * as soon as a login starts.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloader {
   private readonly actions = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly kit = inject(KitPreloader);
   private readonly screens: LazyScreen[] = [
     ...Object.values(inject(TAB_ROOT_PAGES)),
     inject(CONTACT_PAGE),
@@ -25,8 +29,16 @@ export class ScreenPreloader {
   ];
 
   start(): void {
+    const once = takeUntilDestroyed(this.destroyRef);
+    // No saved login: the login screen is drawn now, the shell is needed after the tap.
     this.actions
-      .pipe(ofActionSuccessful(InitializeContext), take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(ofActionErrored(AutologinUser), take(1), once)
+      .subscribe(() => whenIdle(() => void this.kit.preload('shell')));
+    this.actions
+      .pipe(ofActionDispatched(LoginUser, InitializeContext), take(1), once)
+      .subscribe(() => void this.kit.preload('shell'));
+    this.actions
+      .pipe(ofActionSuccessful(InitializeContext), take(1), once)
       .subscribe(() => whenIdle(() => void this.preload()));
   }
 
@@ -39,6 +51,7 @@ export class ScreenPreloader {
         console.warn('[APP] preload of a screen failed');
       }
     }
+    await this.kit.preload('screens');
   }
 }
 
