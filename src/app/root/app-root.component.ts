@@ -237,6 +237,9 @@ export class AppRootComponent {
   }
 
   private async contextReady(): Promise<void> {
+    // One turn first: the reads that the context started send their requests before the
+    // shell's first drawing holds the thread, so their answers come while it draws.
+    await new Promise((resolve) => setTimeout(resolve));
     await this.setRoot(this.injector.get(TABS_PAGE));
     await this.splashScreen.hide().catch(() => undefined);
     this.tracking.contextLoadEnded();
