@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { useStandIn } from '../testing/stand-in';
 
 const ANNA = { emailAddress: 'anna@velmora.test', password: 'Welkom-anna1', brandType: 'CONSUMER' };
 const BRAM = {
@@ -14,12 +13,7 @@ const NUMBERS = (profileId: string) =>
   `/rest/v/1/client/app/profile/${profileId}/view/profileview/fragment/subscriptionsfragment`;
 
 describe('login, logout and ended sessions at the stand-in', () => {
-  let backend: Backend;
-
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-  });
-  after(() => backend.app.close());
+  const backend = useStandIn();
   beforeEach(() => backend.faults.clear());
 
   const login = (record: object) =>

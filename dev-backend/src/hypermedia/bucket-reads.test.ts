@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { useStandIn } from '../testing/stand-in';
 
 const BUCKETS = (purchaseId: string) =>
   `/rest/v/1/client/app/profile/1006/subscription/${purchaseId}/view/bucketview/fragment/bucketfragment`;
 
 describe('bucket reads of the fixture numbers whose credit goes wrong', () => {
-  let backend: Backend;
-  let token: string;
+  const backend = useStandIn({ emailAddress: 'finn@velmora.test', password: 'Welkom-finn1' });
 
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: {
-        emailAddress: 'finn@velmora.test',
-        password: 'Welkom-finn1',
-        brandType: 'CONSUMER',
-        remember: false,
-      },
-    });
-    token = String(login.headers['x-auth-token']);
-  });
-  after(() => backend.app.close());
-
-  const read = (url: string) => backend.app.inject({ url, headers: { 'x-auth-token': token } });
+  const read = (url: string) =>
+    backend.app.inject({ url, headers: { 'x-auth-token': backend.token } });
 
   it('fails every read of a number whose fixture says so, retries included', async () => {
     const statuses = [];

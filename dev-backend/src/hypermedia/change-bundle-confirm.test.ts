@@ -1,41 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { useStandIn } from '../testing/stand-in';
 
 const ROOT = '/rest/v/1/client/app/profile/1812/subscription';
 
 describe('confirming a bundle change', () => {
-  let backend: Backend;
-  let token: string;
-
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: {
-        emailAddress: 'xaviera@velmora.test',
-        password: 'Welkom-xaviera1',
-        brandType: 'CONSUMER',
-        remember: false,
-      },
-    });
-    token = String(login.headers['x-auth-token']);
-  });
-  after(() => backend.app.close());
+  const backend = useStandIn({ emailAddress: 'xaviera@velmora.test', password: 'Welkom-xaviera1' });
 
   const read = (purchaseId: string, fragmentId: string) =>
     backend.app.inject({
       url: `${ROOT}/${purchaseId}/view/subscriptionview/fragment/${fragmentId}`,
-      headers: { 'x-auth-token': token },
+      headers: { 'x-auth-token': backend.token },
     });
   const confirm = (purchaseId: string) =>
     backend.app.inject({
       method: 'POST',
       url: `${ROOT}/${purchaseId}/view/subscriptionview/fragment/changebundle/event/confirmBundleChange`,
-      headers: { 'x-auth-token': token },
+      headers: { 'x-auth-token': backend.token },
       payload: {
         internetSpeedAddOnNew: 'SKU-4G',
         promoTopUp: '',

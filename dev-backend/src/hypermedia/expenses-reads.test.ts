@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { useStandIn } from '../testing/stand-in';
 
 const EXPENSES = (purchaseId: string) =>
   `/rest/v/1/client/app/profile/1301/subscription/${purchaseId}/view/subscriptionview/fragment/expensesperperiod`;
@@ -13,26 +12,9 @@ interface Link {
 }
 
 describe('expenses and invoices of the balance tab fixture', () => {
-  let backend: Backend;
-  let token: string;
+  const backend = useStandIn({ emailAddress: 'tessa@velmora.test', password: 'Welkom-tessa1' });
 
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: {
-        emailAddress: 'tessa@velmora.test',
-        password: 'Welkom-tessa1',
-        brandType: 'CONSUMER',
-        remember: false,
-      },
-    });
-    token = String(login.headers['x-auth-token']);
-  });
-  after(() => backend.app.close());
-
-  const headers = () => ({ 'x-auth-token': token });
+  const headers = () => ({ 'x-auth-token': backend.token });
   const path = (href: string) => new URL(href, 'http://backend.test').pathname;
   const fullPath = (href: string) => {
     const url = new URL(href, 'http://backend.test');

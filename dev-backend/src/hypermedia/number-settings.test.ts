@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { useStandIn } from '../testing/stand-in';
 
 const PROFILE = '2001';
 const settingsUrl = (purchaseId: string) =>
@@ -10,29 +9,12 @@ const settingsUrl = (purchaseId: string) =>
 const block = (value: boolean) => `toggleSimCardBlockedSetting?newSimCardBlockedSetting=${value}`;
 
 describe('the number settings of the fixture customer 2001', () => {
-  let backend: Backend;
-  let token: string;
-
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: {
-        emailAddress: 'jesse@velmora.test',
-        password: 'Welkom-jesse1',
-        brandType: 'CONSUMER',
-        remember: false,
-      },
-    });
-    token = String(login.headers['x-auth-token']);
-  });
-  after(() => backend.app.close());
+  const backend = useStandIn({ emailAddress: 'jesse@velmora.test', password: 'Welkom-jesse1' });
 
   async function variant(purchaseId: string) {
     const fragment = await backend.app.inject({
       url: settingsUrl(purchaseId),
-      headers: { 'x-auth-token': token },
+      headers: { 'x-auth-token': backend.token },
     });
     const [first] = fragment.json()._embedded;
     return {
@@ -109,7 +91,7 @@ describe('the number settings of the fixture customer 2001', () => {
         await backend.app.inject({
           method: 'POST',
           url: link(event),
-          headers: { 'x-auth-token': token },
+          headers: { 'x-auth-token': backend.token },
           payload: { bankId: 'INGBNL2A' },
         })
       ).json().attributes.paymentAmount;

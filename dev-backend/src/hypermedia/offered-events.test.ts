@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { logIn, useStandIn } from '../testing/stand-in';
 
-const LOGINS: Record<string, [string, string, string]> = {
+const LOGINS: Record<string, [string, string, 'CONSUMER' | 'BUSINESS']> = {
   '1001': ['anna@velmora.test', 'Welkom-anna1', 'CONSUMER'],
   '1002': ['bram@bakkerij-bram.test', 'Welkom-bram1', 'BUSINESS'],
   '1003': ['chris@velmora.test', 'Welkom-chris1', 'CONSUMER'],
@@ -12,21 +11,11 @@ const LOGINS: Record<string, [string, string, string]> = {
 };
 
 describe('events the settings fragment offers', () => {
-  let backend: Backend;
-
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-  });
-  after(() => backend.app.close());
+  const backend = useStandIn();
 
   async function offered(profileId: string, purchaseId: string): Promise<string[]> {
     const [emailAddress, password, brandType] = LOGINS[profileId];
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: { emailAddress, password, brandType, remember: false },
-    });
-    const token = String(login.headers['x-auth-token']);
+    const token = await logIn(backend, { emailAddress, password, brandType });
     const fragment = await backend.app.inject({
       url: `/rest/v/1/client/app/profile/${profileId}/subscription/${purchaseId}/view/subscriptionview/fragment/subscriptionsettingsfragment`,
       headers: { 'x-auth-token': token },

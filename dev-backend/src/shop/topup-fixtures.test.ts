@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Backend, buildServer } from '../server';
-import { readSettings } from '../settings';
+import { logIn, useStandIn } from '../testing/stand-in';
 
 const API = '/rest/v/1/client/app';
 const ORDER = '/rest/orderflow/processEvent/';
 
 describe('the top-up fixtures', () => {
-  let backend: Backend;
-
-  before(async () => {
-    backend = await buildServer(readSettings({ VELMORA_BACKEND_LOG: '0' }));
-  });
-  after(() => backend.app.close());
-
-  async function logIn(emailAddress: string, password: string): Promise<string> {
-    const login = await backend.app.inject({
-      method: 'POST',
-      url: '/rest/auth/login',
-      payload: { emailAddress, password, brandType: 'CONSUMER', remember: false },
-    });
-    return String(login.headers['x-auth-token']);
-  }
+  const backend = useStandIn();
+  const logInAs = (emailAddress: string, password: string) =>
+    logIn(backend, { emailAddress, password });
 
   const topUpInfo = (token: string, profileId: string, purchaseId: string) =>
     backend.app.inject({
@@ -47,7 +34,7 @@ describe('the top-up fixtures', () => {
     });
 
   it('answers each number its own top-up variant, and fails the read of a number of another customer', async () => {
-    const token = await logIn('olaf@velmora.test', 'Welkom-olaf1');
+    const token = await logInAs('olaf@velmora.test', 'Welkom-olaf1');
     const variants: (string | number)[] = [];
     for (const purchaseId of ['6011', '6012', '6013', '6014', '6015', '6016']) {
       const answer = await topUpInfo(token, '1601', purchaseId);
@@ -63,12 +50,12 @@ describe('the top-up fixtures', () => {
       'optimisticTopUpNotAllowedMaxAmountMonth',
       'optimisticTopUpPaused',
     ]);
-    const quinten = await logIn('quinten@velmora.test', 'Welkom-quinten1');
+    const quinten = await logInAs('quinten@velmora.test', 'Welkom-quinten1');
     assert.equal((await topUpInfo(quinten, '1603', '6033')).statusCode, 503);
   });
 
   it('fails the start of one number and the finalisation of another, adding no credit', async () => {
-    const token = await logIn('quinten@velmora.test', 'Welkom-quinten1');
+    const token = await logInAs('quinten@velmora.test', 'Welkom-quinten1');
     assert.equal((await start(token, '1603', '6031')).statusCode, 503);
 
     const started = await start(token, '1603', '6032');
