@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousAxeFindings } from './support/a11y';
 import { pickNumber, settled, shown, tabButton, topAlert } from './support/abonnement';
 import { usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
@@ -282,6 +283,8 @@ interface ChangeDrill {
   sees: { failed: string; missing: string };
   /** The tab the change is made on. */
   tab: string;
+  /** How long the failing answer takes to come, so the busy overlay can be looked at. */
+  failureDelayMs?: number;
   open(page: Page, customer: Customer): Promise<void>;
   /** Makes the change and checks what follows; `missing` when the event is not offered. */
   act(page: Page, lines: string[], missing: boolean): Promise<void>;
@@ -464,15 +467,26 @@ const CHANGES: readonly ChangeDrill[] = [
     area: 'expenses',
     change: 'invoice download',
     operation: 'downloadInvoice',
-    sees: { failed: 'the generic alert; the slide stays', missing: 'the same alert' },
+    sees: {
+      failed: 'the busy overlay, named "bezig met laden", then the generic alert; the slide stays',
+      missing: 'the generic alert; the slide stays',
+    },
     tab: 'tegoed',
     open: async (page) => {
       await openInvoices(page);
       await invoices(page).getByRole('button', { name: 'factuur downloaden' }).first().waitFor();
       await settled(page);
     },
-    act: async (page) => {
+    failureDelayMs: 1000,
+    act: async (page, _lines, missing) => {
       await invoices(page).getByRole('button', { name: 'factuur downloaden' }).first().click();
+      if (!missing) {
+        // The busy overlay is a dialog, named for assistive technology while it waits.
+        const overlay = page.locator('ion-loading');
+        await overlay.waitFor({ state: 'visible' });
+        assert.equal(await overlay.getAttribute('aria-label'), 'bezig met laden');
+        await expectNoSeriousAxeFindings(page, 'the busy overlay');
+      }
       await expectAlert(page, GENERIC_ALERT.header, GENERIC_ALERT.message);
     },
     next: async (page) => {
@@ -642,6 +656,7 @@ describe('fault drills', () => {
               profileId: customer.profileId,
               times: 1,
               status: 500,
+              delayMs: change.failureDelayMs,
             });
           }
           await logIn(page, customer);

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+import { namedLoadingOverlay } from '../../config/loading-overlay';
+
 /**
  * The root's busy overlay. Overlays are not counted: hiding removes every overlay created so
  * far, including one still being created, so a quick failure never leaves one behind.
@@ -17,7 +19,7 @@ export class BusyOverlay {
   show(): void {
     this.everCreated = true;
     const creation = this.loadingController
-      .create({})
+      .create(namedLoadingOverlay())
       .then(async (overlay) => {
         this.loader = overlay;
         await overlay.present();

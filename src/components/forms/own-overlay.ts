@@ -1,6 +1,8 @@
 import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
+import { namedLoadingOverlay } from '../../config/loading-overlay';
+
 /**
  * Runs a dispatch under the screen's own loading overlay (no text), created with `id` and
  * dismissed by that id once the dispatch has ended, so the root's busy overlay and this one
@@ -11,7 +13,7 @@ export async function dispatchUnderOwnOverlay(
   id: string,
   dispatch: () => Observable<unknown>,
 ): Promise<boolean> {
-  const overlay = await loadingController.create({ id });
+  const overlay = await loadingController.create({ id, ...namedLoadingOverlay() });
   await overlay.present();
   const succeeded = await new Promise<boolean>((resolve) =>
     dispatch().subscribe({ complete: () => resolve(true), error: () => resolve(false) }),

@@ -13,6 +13,7 @@ import { IonNav, LoadingController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import { PageName } from '../../../config/analytics/page-name';
+import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { MsisdnInfo } from '../../../store/context/context.model';
@@ -70,7 +71,10 @@ export class ChangeLabelPage implements OnInit {
 
   async changeLabel(value: { label: string }): Promise<void> {
     this.changing = true;
-    const overlay = await this.loadingController.create({ id: CHANGE_LABEL_OVERLAY_ID });
+    const overlay = await this.loadingController.create({
+      id: CHANGE_LABEL_OVERLAY_ID,
+      ...namedLoadingOverlay(),
+    });
     await overlay.present();
     this.store.dispatch(new UpdateSubscriptionSettings({ label: value.label })).subscribe({
       complete: () => {
