@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { throwError } from 'rxjs';
 
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
+import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
 import { KitBundleGroup } from '../kit-preload/kit-bundles';
 import { KitPreloader } from '../kit-preload/kit-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
@@ -29,6 +30,7 @@ describe('ScreenPreloader', () => {
   const [home, ...others] = importers;
   // The kit groups asked for, with the number of screens loaded by then.
   let kitGroups: [KitBundleGroup, number][] = [];
+  let images: (readonly string[])[] = [];
   const screensLoaded = () =>
     importers.reduce((sum, importer) => sum + importer.mock.calls.length, 0);
 
@@ -38,6 +40,7 @@ describe('ScreenPreloader', () => {
     importers.forEach((importer) => importer.mockClear());
     failInitialize = false;
     kitGroups = [];
+    images = [];
     const screens = importers.map((importer) => new LazyScreen(importer));
     TestBed.configureTestingModule({
       providers: [
@@ -54,6 +57,7 @@ describe('ScreenPreloader', () => {
         },
         { provide: CONTACT_PAGE, useValue: screens[5] },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
+        { provide: ImagePreloader, useValue: { preload: (urls: string[]) => images.push(urls) } },
         {
           provide: KitPreloader,
           useValue: {
@@ -98,6 +102,7 @@ describe('ScreenPreloader', () => {
   it('fetches the kit of the tab shell once the login screen waits, or once a login starts', async () => {
     await vi.runAllTimersAsync();
     expect(kitGroups).toEqual([]);
+    expect(images).toEqual([]);
 
     TestBed.inject(Store)
       .dispatch(new AutologinUser())
@@ -109,6 +114,7 @@ describe('ScreenPreloader', () => {
     await vi.runAllTimersAsync();
 
     expect(kitGroups.map(([group]) => group)).toEqual(['shell', 'shell']);
+    expect(images).toEqual([SHELL_IMAGES, SHELL_IMAGES]);
   });
 
   it('fetches the kit of the other screens after the screens themselves', async () => {
