@@ -19,22 +19,11 @@ import {
   BalanceStateModel,
 } from '../../store/balance/balance.model';
 import {
+  CurrentSubscriptionData,
   SUBSCRIPTION_STATE_TOKEN,
   SubscriptionStateModel,
 } from '../../store/subscription/subscription.model';
 import { Tab, TabSelector } from '../tabs/tab-selector';
-
-/** The members of the current subscription that the home screen shows. */
-export interface HomeSubscription {
-  isPreActive?: boolean;
-  isPostActive?: boolean;
-  deactivatedDate?: string | number | null;
-  bundleName?: string;
-  addOns?: { name?: string }[] | null;
-  isOldProposition?: boolean;
-  dataUnits?: number | null;
-  smsUnits?: number | null;
-}
 
 /** The tabs that the home screen's cards open. */
 export type CardTab = typeof Tab.ABONNEMENT | typeof Tab.TEGOED;
@@ -68,8 +57,8 @@ export class OverzichtPage {
   readonly subscription$: Observable<SubscriptionStateModel> =
     this.store.select(SUBSCRIPTION_STATE_TOKEN);
   /** The data of the current subscription, or null while there are none. */
-  protected readonly current$: Observable<HomeSubscription | null> = this.subscription$.pipe(
-    map((subscription) => (subscription.current.data as HomeSubscription | null) ?? null),
+  protected readonly current$: Observable<CurrentSubscriptionData | null> = this.subscription$.pipe(
+    map((subscription) => subscription.current.data ?? null),
   );
 
   cardClicked(tabIndex: CardTab): void {

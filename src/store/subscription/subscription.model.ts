@@ -29,6 +29,7 @@ export interface CurrentSubscriptionData extends JsonObject {
   bundleTariffLifetimeDiscounted?: unknown;
   isActive?: boolean;
   isPreActive?: boolean;
+  isOldProposition?: boolean;
   // The payment state and the bundle, for the top-up tab.
   isInDunning?: boolean;
   propositionId?: string;
