@@ -14,6 +14,7 @@ import { ChangeLabelPage } from './change-label/change-label.page';
 import { MeerPage } from './meer.page';
 import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellingen.page';
 import { NewSimPage } from './new-sim/new-sim.page';
+import { PaymentCardComponent } from './payment-card/payment-card.component';
 /** The meer tab's screens, loaded on demand. */
 @NgModule({
   imports: [
@@ -31,6 +32,7 @@ import { NewSimPage } from './new-sim/new-sim.page';
     NewSimPage,
     ChangeBankPage,
     BankSelectComponent,
+    PaymentCardComponent,
     ChangeLabelPage,
     ...ACCOUNT_SCREENS,
   ],

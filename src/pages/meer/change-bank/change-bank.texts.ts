@@ -5,8 +5,5 @@ export const ChangeBankTexts = {
     'Om je bankrekeningnummer te wijzigen vragen we je om een iDEAL betaling te doen van 1 cent, zodat we de geldigheid van het nieuwe bankrekeningnummer kunnen controleren.',
   replaced:
     'Je oude rekeningnummer zal worden gewijzigd in het nieuwe bankrekeningnummer waarmee je de betaling doet.',
-  payTitle: 'NU TE BETALEN',
-  total: 'totaal éénmalig',
   price: ' €0,01 ',
-  pay: 'BETALEN ',
 } as const;

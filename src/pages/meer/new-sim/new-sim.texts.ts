@@ -7,8 +7,5 @@ export const NewSimTexts = {
   cancel: 'annuleren',
   newAddressTitle: 'NIEUW BEZORGADRES',
   confirm: 'BEVESTIGEN ',
-  payTitle: 'NU TE BETALEN',
-  total: 'totaal éénmalig',
   price: ' €2,50 ',
-  pay: 'BETALEN ',
 } as const;
