@@ -8,53 +8,14 @@ import {
   expectNoSeriousAxeFindings,
   expectTapTargetsAtLeast44,
 } from './support/a11y';
-import { logIn, usePhonePage, waitForShell } from './support/app';
+import { logIn, numberSheetButton, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
-import { eventually, eventuallyEqual } from './support/eventually';
-import { APP_URL, BACKEND_URL } from './support/settings';
+import { eventuallyEqual } from './support/eventually';
+import { APP_URL } from './support/settings';
+import { readsSettled, trackOpenRequests } from './support/settled';
 
 const SHEET = 'ion-modal.vl-modal';
 const TAB_ROOTS = ['abonnement', 'tegoed', 'opwaarderen', 'meer', 'overzicht'];
-
-/** Counts the backend requests still open, so a check can wait until the reads are over. */
-function trackOpenRequests(page: Page): () => number {
-  let open = 0;
-  const toBackend = (url: string) => url.startsWith(BACKEND_URL);
-  page.on('request', (request) => (open += toBackend(request.url()) ? 1 : 0));
-  const done = (request: { url(): string }) => (open -= toBackend(request.url()) ? 1 : 0);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => open;
-}
-
-/**
- * Waits until the screen has settled: no backend read open for a while and no motion left
- * but the endless ones (a skeleton's pulse).
- */
-async function settled(page: Page, openRequests: () => number): Promise<void> {
-  let quietSince = Date.now();
-  await eventually(
-    async () => {
-      if (openRequests() > 0) {
-        quietSince = Date.now();
-      }
-      assert.ok(Date.now() - quietSince > 300, `${openRequests()} requests open`);
-      const moving = await page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      );
-      assert.equal(moving, 0, 'animations running');
-    },
-    'the screen to settle',
-    10_000,
-  );
-}
 
 /** A labelled tab panel of the kit: axe counts its label as content and stops there. */
 const TAB_PANEL = /^ion-tab\[aria-labelledby="tab-button-[a-z]+"\]$/;
@@ -116,13 +77,6 @@ async function tapAbove(control: Locator, above: number): Promise<void> {
   await control.page().mouse.click(box.x + box.width / 2, box.y - above);
 }
 
-const selectorButton = (page: Page) =>
-  page
-    .locator('ion-tab vl-msisdn-selector-button')
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: 'nummer kiezen' });
-
 describe('accessibility of the built screens', () => {
   const phone = usePhonePage();
   let page: Page;
@@ -137,7 +91,7 @@ describe('accessibility of the built screens', () => {
   it('the login screen, in consumer and in business mode', async () => {
     await page.goto(APP_URL);
     await page.getByLabel('EMAILADRES').waitFor();
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
     await expectAccessible(page, 'the login screen');
     await page.locator('page-login').getByRole('main').waitFor();
     // The logo is a drawing of the brand name; it is not read out.
@@ -145,7 +99,7 @@ describe('accessibility of the built screens', () => {
 
     await page.getByRole('button', { name: 'zakelijk' }).click();
     await page.getByRole('button', { name: 'consument' }).waitFor();
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
     await expectAccessible(page, 'the business login screen');
   });
 
@@ -153,7 +107,7 @@ describe('accessibility of the built screens', () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     await waitForShell(page, 'Anna');
     await page.locator('page-overzicht vl-bucket vl-bucket-title').waitFor();
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
     await expectAccessible(page, 'the home tab');
     await expectTabLandmarks(page, 'overzicht');
 
@@ -164,7 +118,7 @@ describe('accessibility of the built screens', () => {
         .filter({ visible: true })
         .first()
         .waitFor();
-      await settled(page, openRequests);
+      await readsSettled(openRequests, { page });
       await expectAccessible(page, `the ${tab} tab`);
       await expectTabLandmarks(page, tab);
     }
@@ -173,11 +127,11 @@ describe('accessibility of the built screens', () => {
   it('the open number selector sheet, which Escape closes with focus back on its button', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     await waitForShell(page, 'Anna');
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
 
-    await selectorButton(page).click();
+    await numberSheetButton(page).click();
     await page.locator(SHEET).waitFor();
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
     const dialog = page.getByRole('dialog', { name: 'nummer kiezen' });
     await dialog.waitFor();
     await expectAccessible(page, 'the number selector sheet');
@@ -203,7 +157,7 @@ describe('accessibility of the built screens', () => {
     await page.goto(APP_URL);
     const toBusiness = page.locator('page-login .login__brand');
     await toBusiness.waitFor();
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
 
     await tapAbove(toBusiness, 4);
     await page.getByRole('button', { name: 'consument' }).waitFor();
@@ -211,7 +165,7 @@ describe('accessibility of the built screens', () => {
     await page.getByRole('button', { name: 'consument' }).click();
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
     await waitForShell(page, 'Anna');
-    await settled(page, openRequests);
+    await readsSettled(openRequests, { page });
     const header = page.locator('page-overzicht ion-header');
 
     await tapAbove(header.locator('vl-msisdn-selector-button ion-button'), 3);

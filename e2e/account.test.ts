@@ -8,6 +8,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 
 const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
 const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
@@ -19,21 +20,6 @@ async function logInBusiness(page: Page, email: string, password: string) {
   await page.getByLabel('WACHTWOORD').fill(password);
   await page.getByRole('button', { name: 'inloggen' }).click();
 }
-
-/**
- * Waits until no transition is running, so axe and the probes see the settled screen; the
- * skeletons' endless pulse is no transition.
- */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 
 /** Opens an account entry of the more menu and waits for its screen. */
 async function openAccountScreen(page: Page, entry: string, selector: string) {

@@ -7,6 +7,7 @@ import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
+import { settled } from './support/settled';
 
 const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
 const RULES = 'Het label mag alleen uit letters, cijfers en spaties bestaan.';
@@ -43,12 +44,6 @@ function labelScreen(page: Page) {
     cancel: root.getByRole('button', { name: 'annuleren' }),
   };
 }
-
-/** Waits until no transition of the tab's stack is running, so axe sees the settled screen. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 async function openMenu(page: Page): Promise<ReturnType<typeof menu>> {
   await tabButton(page, 'meer').click();

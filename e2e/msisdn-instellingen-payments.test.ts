@@ -8,6 +8,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 import {
   alertTexts,
   answerAlert,
@@ -15,7 +16,6 @@ import {
   openByDeepLink,
   overlays,
   settingsScreen,
-  settled,
 } from './support/number-settings';
 
 /** Chooses a bank in the screen's bank selection dialog. */

@@ -15,9 +15,9 @@ import {
   openByDeepLink,
   overlays,
   SCREEN,
-  settled,
 } from './support/number-settings';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 
 describe('the number settings', () => {
   const phone = usePhonePage();

@@ -3,10 +3,17 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { logIn as logInByForm, usePhonePage, waitForTitle } from './support/app';
+import {
+  logIn as logInByForm,
+  numberSelector,
+  numberSheetButton,
+  usePhonePage,
+  waitForTitle,
+} from './support/app';
 import { resetProfile } from './support/backend';
-import { eventually, eventuallyEqual } from './support/eventually';
+import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
+import { readsSettled, trackOpenRequests } from './support/settled';
 
 const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
 const SHEET = 'ion-modal.vl-modal';
@@ -21,47 +28,18 @@ function numberReads(urls: string[], purchaseId: string): Set<string> {
   );
 }
 
-/** Counts the backend requests still open, so a test can wait until the reads settle. */
-function trackOpenRequests(page: Page): () => number {
-  let open = 0;
-  const toBackend = (url: string) => url.startsWith(BACKEND_URL);
-  page.on('request', (request) => (open += toBackend(request.url()) ? 1 : 0));
-  const done = (request: { url(): string }) => (open -= toBackend(request.url()) ? 1 : 0);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => open;
-}
-
-/** Waits until no backend request has been open for a while: the fan-out of loads is over. */
-async function settled(openRequests: () => number): Promise<void> {
-  let quietSince = Date.now();
-  await eventually(
-    () => {
-      if (openRequests() > 0) {
-        quietSince = Date.now();
-      }
-      assert.ok(Date.now() - quietSince > 400, `${openRequests()} requests open`);
-    },
-    'the backend reads to settle',
-    10_000,
-  );
-}
-
 async function logIn(page: Page, email: string, password: string, title: string): Promise<void> {
   await logInByForm(page, email, password);
   await waitForTitle(page, title);
 }
 
-const selectorButton = (page: Page) =>
-  page.locator('ion-tab vl-msisdn-selector-button').filter({ visible: true }).first();
-
 const headerColor = (page: Page) =>
-  selectorButton(page)
+  numberSelector(page)
     .locator('vl-hexagon')
     .evaluate((el) => (el as HTMLElement).style.getPropertyValue('--vl-hexagon--color'));
 
 async function openSheet(page: Page): Promise<void> {
-  await selectorButton(page).getByRole('button', { name: 'nummer kiezen' }).click();
+  await numberSheetButton(page).click();
   await page.waitForFunction((sheet) => {
     const wrapper = document.querySelector(sheet)?.shadowRoot?.querySelector('.modal-wrapper');
     const motion = wrapper?.getAnimations() ?? [];
@@ -87,12 +65,12 @@ describe('switching numbers with the number selector', () => {
 
   it('picks the second of three numbers, and the header and every area follow it', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     const firstNumberReads = numberReads(requests, '5001');
     assert.ok(firstNumberReads.size >= 6, `only ${[...firstNumberReads].join(', ')}`);
     await eventuallyEqual(() => headerColor(page), COLORS.purple, 'the first colour');
     await eventuallyEqual(
-      () => selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+      () => numberSelector(page).locator('.vl-msisdn-selector-button__chevron').count(),
       1,
       'the chevron',
     );
@@ -142,7 +120,7 @@ describe('switching numbers with the number selector', () => {
 
     await waitForTitle(page, '0612345602');
     await eventuallyEqual(() => headerColor(page), COLORS.pink, 'the second colour');
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     const afterPick = requests.slice(beforePick);
     assert.deepEqual(numberReads(afterPick, '5002'), firstNumberReads);
     assert.equal(numberReads(afterPick, '5001').size, 0);
@@ -151,7 +129,7 @@ describe('switching numbers with the number selector', () => {
   it('slides the sheet down from the top in 250 ms', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
 
-    await selectorButton(page).getByRole('button', { name: 'nummer kiezen' }).click();
+    await numberSheetButton(page).click();
     const motion = await page.waitForFunction(
       (selector) => {
         const wrapper = document
@@ -177,7 +155,7 @@ describe('switching numbers with the number selector', () => {
 
   it('closing with the backdrop or the collapse button keeps the active number', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     const sinceLogin = requests.length;
 
     await openSheet(page);
@@ -201,7 +179,7 @@ describe('switching numbers with the number selector', () => {
     await openSheet(page);
     await page.locator(`${SHEET} ion-item`).nth(2).click();
     await waitForTitle(page, 'Tablet');
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     const since = requests.slice(sinceLogin);
     assert.ok(numberReads(since, '5003').size > 0);
     assert.equal(numberReads(since, '5001').size, 0);
@@ -210,7 +188,7 @@ describe('switching numbers with the number selector', () => {
 
   it('picking the active number again reloads everything for it', async () => {
     await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     const loginReads = numberReads(requests, '5001');
     const sinceLogin = requests.length;
 
@@ -218,7 +196,7 @@ describe('switching numbers with the number selector', () => {
     await page.locator(`${SHEET} ion-item.active`).click();
     await sheetGone(page);
 
-    await settled(openRequests);
+    await readsSettled(openRequests, { quietMs: 400 });
     assert.deepEqual(numberReads(requests.slice(sinceLogin), '5001'), loginReads);
   });
 
@@ -226,16 +204,16 @@ describe('switching numbers with the number selector', () => {
     await resetProfile('1003');
     await logIn(page, 'chris@velmora.test', 'Welkom-chris1', '0687600201');
 
-    const button = selectorButton(page).getByRole('button', { name: 'nummer kiezen' });
+    const button = numberSheetButton(page);
     await eventuallyEqual(() => button.isDisabled(), true, 'the button disabled');
     await eventuallyEqual(
-      () => selectorButton(page).locator('.vl-msisdn-selector-button__chevron').count(),
+      () => numberSelector(page).locator('.vl-msisdn-selector-button__chevron').count(),
       0,
       'no chevron',
     );
     await eventuallyEqual(
       () =>
-        selectorButton(page)
+        numberSelector(page)
           .locator('ion-button')
           .evaluate((el) => getComputedStyle(el).opacity),
       '1',
@@ -243,7 +221,7 @@ describe('switching numbers with the number selector', () => {
     );
     await eventuallyEqual(() => headerColor(page), COLORS.purple, 'the first colour');
 
-    await selectorButton(page).click({ force: true });
+    await numberSelector(page).click({ force: true });
     // A sheet asked for by that tap would be created before the contact screen that follows.
     await page.locator('ion-tab contact-button').filter({ visible: true }).first().click();
     await page.locator('ion-modal.show-modal').waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { Browser, Page, Response } from 'playwright-core';
 
-import { usePhonePage, waitForShell, waitForTitle } from './support/app';
+import { numberSheetButton, usePhonePage, waitForShell, waitForTitle } from './support/app';
 import { launchChromium, phoneContext } from './support/browser';
 import { admin, browserFetch, fragmentUrl, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
@@ -53,12 +53,7 @@ async function logInAs(page: Page, remember: boolean): Promise<void> {
 }
 
 async function pickNumber(page: Page, index: number): Promise<void> {
-  await page
-    .locator('ion-tab vl-msisdn-selector-button')
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: 'nummer kiezen' })
-    .click();
+  await numberSheetButton(page).click();
   await page.locator(`${SHEET} ion-item`).nth(index).click();
   await page.locator(SHEET).waitFor({ state: 'detached' });
 }

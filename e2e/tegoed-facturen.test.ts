@@ -4,10 +4,11 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
-import { pickNumber, settled, topAlert } from './support/abonnement';
+import { pickNumber, topAlert } from './support/abonnement';
 import { usePhonePage } from './support/app';
 import { admin } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
+import { settled } from './support/settled';
 import { openBalanceTab, swipe, TESSA, TIRZA, trackPageViews } from './support/tegoed';
 
 const EXPENSES_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je facturen te tonen.';

@@ -4,10 +4,11 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
-import { pickNumber, settled } from './support/abonnement';
+import { pickNumber } from './support/abonnement';
 import { usePhonePage } from './support/app';
 import { admin } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
+import { settled } from './support/settled';
 import { bucketTitles, openBalanceTab, TESSA, TEUN, TIRZA, trackPageViews } from './support/tegoed';
 
 const BALANCE_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je tegoed te tonen.';

@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 
-import { waitForTitle } from './app';
+import { numberSheetButton, waitForTitle } from './app';
 
 const SHEET = 'ion-modal.vl-modal';
 
@@ -22,12 +22,7 @@ export function settled(page: Page) {
 
 /** Makes the number with this title active through the number selector of the shown tab. */
 export async function pickNumber(page: Page, title: string): Promise<void> {
-  await page
-    .locator('ion-tab vl-msisdn-selector-button')
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: 'nummer kiezen' })
-    .click();
+  await numberSheetButton(page).click();
   const sheet = page.locator(SHEET);
   await sheet
     .locator('ion-item')

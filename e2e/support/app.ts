@@ -95,6 +95,14 @@ export async function logIn(
   await page.getByRole('button', { name: 'inloggen' }).click();
 }
 
+/** The number selector in the header of the tab on screen. */
+export const numberSelector = (page: Page) =>
+  page.locator('ion-tab vl-msisdn-selector-button').filter({ visible: true }).first();
+
+/** The button that opens the number sheet from the tab on screen. */
+export const numberSheetButton = (page: Page) =>
+  numberSelector(page).getByRole('button', { name: 'nummer kiezen' });
+
 /** Waits until a tab screen's header shows `title`. */
 export function waitForTitle(page: Page, title: string) {
   return page.waitForFunction(

@@ -7,12 +7,6 @@ import { APP_URL } from './settings';
 export const JESSE = { profileId: '2001', email: 'jesse@velmora.test', password: 'Welkom-jesse1' };
 export const SCREEN = 'msisdn-instellingen-page';
 
-/** Waits until no transition or scroll animation is running, so checks see the settled screen. */
-export const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 /** The number settings screen. */
 export function settingsScreen(page: Page) {
   const root = page.locator(SCREEN);
