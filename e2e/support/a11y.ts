@@ -6,6 +6,18 @@ import { Page } from 'playwright-core';
 /** The smallest tap target a customer's finger is given, in CSS px. */
 export const MIN_TAP_TARGET = 44;
 
+// The kit's controls that are targets themselves; its inputs are found by the native element.
+const KIT_BUTTONS = [
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-toggle',
+  'ion-radio',
+  'ion-checkbox',
+  'ion-select',
+  'ion-segment-button',
+];
+
 const CONTROLS = [
   'button',
   'a[href]',
@@ -18,32 +30,13 @@ const CONTROLS = [
   '[role="radio"]',
   '[role="checkbox"]',
   '[role="tab"]',
-  'ion-button',
-  'ion-back-button',
-  'ion-tab-button',
-  'ion-toggle',
-  'ion-radio',
-  'ion-checkbox',
-  'ion-select',
+  ...KIT_BUTTONS,
   'ion-item[button]',
-  'ion-segment-button',
 ].join(',');
 
 // A kit control and the native element it draws (in its shadow or, for the scoped inputs,
 // beside its label) are one target, measured on the kit element.
-const KIT_CONTROLS = [
-  'ion-button',
-  'ion-back-button',
-  'ion-tab-button',
-  'ion-toggle',
-  'ion-radio',
-  'ion-checkbox',
-  'ion-select',
-  'ion-input',
-  'ion-textarea',
-  'ion-searchbar',
-  'ion-segment-button',
-].join(',');
+const KIT_CONTROLS = [...KIT_BUTTONS, 'ion-input', 'ion-textarea', 'ion-searchbar'].join(',');
 
 export interface AxeFinding {
   rule: string;
