@@ -82,8 +82,16 @@ async function noOverlayStays(page: Page): Promise<void> {
 const tabTitle = (page: Page, id: string) =>
   page.locator(`ion-nav[data-tab-nav="${id}"] vl-tab-root-header ion-title`);
 
-/** Taps another tab, sees its root screen, and comes back to `tab`. */
-async function tabBarWorks(page: Page, tab: string, title: string): Promise<void> {
+/**
+ * Taps another tab, sees its root screen, runs `away` there (a number switch, say), and comes
+ * back to `tab`, whose stack is as it was.
+ */
+async function tabBarWorks(
+  page: Page,
+  tab: string,
+  title: string,
+  away?: () => Promise<void>,
+): Promise<void> {
   const other = tab === 'overzicht' ? 'abonnement' : 'overzicht';
   await tabButton(page, other).click();
   await eventuallyEqual(
@@ -91,6 +99,7 @@ async function tabBarWorks(page: Page, tab: string, title: string): Promise<void
     title,
     `the ${other} tab's root`,
   );
+  await away?.();
   await tabButton(page, tab).click();
   await page.locator(`ion-nav[data-tab-nav="${tab}"]`).filter({ visible: true }).waitFor();
 }
@@ -167,8 +176,6 @@ interface ReadArea {
   skeleton(page: Page): Locator;
   /** Checks the error branch, once the read has failed for good. */
   failed(page: Page, lines: string[]): Promise<void>;
-  /** Makes the area read again (another number) and shows it. */
-  again(page: Page): Promise<void>;
 }
 
 const home = (page: Page) => shown(page, 'page-overzicht');
@@ -181,6 +188,28 @@ async function openInvoices(page: Page): Promise<void> {
   await page.locator('tegoed-tab-page').getByRole('tab', { name: 'FACTUREN', exact: true }).click();
   await invoices(page).waitFor();
 }
+
+const topUpTab = (page: Page) => shown(page, 'page-opwaarderen');
+const incasso = (page: Page) => shown(page, 'page-opwaarderen-incasso');
+const QUICK_MATHS = ' Voor 10,- krijg je 500 MB/MIN/SMS. Dit extra tegoed is 3 maanden geldig.';
+
+/** Opens the direct-debit top-up and chooses 10 euros. */
+async function chooseTenEuros(page: Page): Promise<void> {
+  await tabButton(page, 'opwaarderen').click();
+  await topUpTab(page).getByRole('button', { name: 'OPWAARDEREN MET INCASSO' }).click();
+  await incasso(page).getByRole('button', { name: '10 euro', exact: true }).click();
+  await eventuallyEqual(
+    () => incasso(page).getByRole('button', { name: 'OPWAARDEREN', exact: true }).isDisabled(),
+    false,
+    'the amount chosen',
+  );
+}
+
+/** The quick-maths sentence of the direct-debit top-up, or null while it is not shown. */
+const quickMaths = async (page: Page) => {
+  const sentence = incasso(page).locator('.vl-quick-maths__content');
+  return (await sentence.count()) > 0 ? sentence.textContent() : null;
+};
 
 const READ_AREAS: readonly ReadArea[] = [
   {
@@ -196,7 +225,6 @@ const READ_AREAS: readonly ReadArea[] = [
       await home(page).locator('.vl-subscription-card vl-card-skeleton').waitFor();
       await home(page).locator('.vl-balance-card vl-bucket').waitFor();
     },
-    again: (page) => pickNumber(page, SECOND),
   },
   {
     area: 'balance',
@@ -210,7 +238,6 @@ const READ_AREAS: readonly ReadArea[] = [
       await home(page).locator('.vl-balance__error', { hasText: BALANCE_ERROR }).waitFor();
       assert.equal(await home(page).locator('.vl-balance-card vl-bucket').count(), 0);
     },
-    again: (page) => pickNumber(page, SECOND),
   },
   {
     area: 'settings',
@@ -226,11 +253,6 @@ const READ_AREAS: readonly ReadArea[] = [
       await failureLogged(lines, '[SubscriptionSettings] Load Subscription Settings');
       await settingsScreen(page).locator('.vl-settings-card vl-card-skeleton').first().waitFor();
       assert.equal(await settingsScreen(page).getByRole('switch').count(), 0);
-    },
-    again: async (page) => {
-      await back(page, 'msisdn-instellingen-page');
-      await pickNumber(page, SECOND);
-      await openMenuEntry(page, '06- & SIM-instellingen', 'msisdn-instellingen-page');
     },
   },
   {
@@ -248,11 +270,6 @@ const READ_AREAS: readonly ReadArea[] = [
       await profileScreen(page).locator('vl-card-skeleton').first().waitFor();
       assert.equal(await profileScreen(page).locator('.profile__name').count(), 0);
     },
-    again: async (page) => {
-      await back(page, 'profile-page');
-      await pickNumber(page, SECOND);
-      await openMenuEntry(page, 'persoonlijke gegevens', 'profile-page');
-    },
   },
   {
     area: 'expenses',
@@ -267,7 +284,6 @@ const READ_AREAS: readonly ReadArea[] = [
       await invoices(page).getByText(EXPENSES_ERROR).waitFor();
       assert.equal(await invoices(page).getByText('JE BETALINGEN PER PERIODE').count(), 0);
     },
-    again: (page) => pickNumber(page, SECOND),
   },
 ];
 
@@ -285,11 +301,17 @@ interface ChangeDrill {
   tab: string;
   /** How long the failing answer takes to come, so the busy overlay can be looked at. */
   failureDelayMs?: number;
+  /** A change through the order flow, which fails for every profile and has no event. */
+  orderFlow?: boolean;
   open(page: Page, customer: Customer): Promise<void>;
   /** Makes the change and checks what follows; `missing` when the event is not offered. */
   act(page: Page, lines: string[], missing: boolean): Promise<void>;
+  /** Done on another tab after the change, before `next`. */
+  away?: (page: Page) => Promise<void>;
+  /** The fragment whose reads after the change `next` is given to count. */
+  reread?: string;
   /** After the fault: the next read shows the stored data. */
-  next(page: Page, customer: Customer): Promise<void>;
+  next(page: Page, customer: Customer, rereads: () => number): Promise<void>;
 }
 
 /** Checks the alert on top and closes it. */
@@ -405,6 +427,86 @@ const CHANGES: readonly ChangeDrill[] = [
     },
   },
   {
+    area: 'settings',
+    change: 'SMS top-up on',
+    operation: 'toggleSmsTopUpSetting',
+    sees: {
+      failed: 'silence; the switch goes back to the stored "off"',
+      missing: 'the same silence',
+    },
+    tab: 'opwaarderen',
+    open: async (page) => {
+      await tabButton(page, 'opwaarderen').click();
+      await topUpTab(page).getByRole('tab', { name: 'Instellingen' }).click();
+      await topUpTab(page).getByRole('button', { name: 'opwaarderen via sms wijzigen' }).click();
+      await shown(page, 'page-opwaarderen-sms').getByRole('switch').waitFor();
+      await settled(page);
+    },
+    act: async (page, lines) => {
+      const sms = shown(page, 'page-opwaarderen-sms').getByRole('switch');
+      const reads = countRequests(page, '/fragment/subscriptionsettingsfragment');
+      await sms.click();
+      await postTried(lines);
+      // The settings are read again after the change, failed or not.
+      await eventually(() => assert.equal(reads(), 1), 'the settings read after the change');
+      await eventuallyEqual(() => isChecked(sms), false, 'the stored SMS flag');
+      assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
+    },
+    next: async (page) => {
+      await back(page, 'page-opwaarderen-sms');
+      await topUpTab(page)
+        .locator('.vl-settings-card--sms .vl-settings-card__status', { hasText: 'UIT' })
+        .waitFor();
+    },
+  },
+  {
+    area: 'balance',
+    change: 'direct-debit top-up of 10 euros',
+    // Not an event: the order flow has an address of its own, so nothing can be withheld.
+    operation: 'orderflow',
+    orderFlow: true,
+    sees: {
+      failed:
+        'the alert "Oeps..." / "er ging iets mis" / "probeer het opnieuw of betaal met iDEAL."; the amount stays chosen',
+      missing: '',
+    },
+    tab: 'opwaarderen',
+    open: chooseTenEuros,
+    act: async (page) => {
+      await incasso(page).getByRole('button', { name: 'OPWAARDEREN', exact: true }).click();
+      await topAlert(page).button('jazeker').click();
+      const alert = topAlert(page);
+      await alert.button('sluiten').waitFor();
+      assert.equal((await alert.header.textContent())?.trim(), 'Oeps...');
+      assert.equal(
+        (await alert.alert.locator('.alert-sub-title').textContent())?.trim(),
+        'er ging iets mis',
+      );
+      assert.equal(
+        (await alert.message.textContent())?.trim(),
+        'probeer het opnieuw of betaal met iDEAL.',
+      );
+      await alert.button('sluiten').click();
+      await alert.gone();
+      assert.equal(
+        await incasso(page)
+          .getByRole('button', { name: '10 euro', exact: true })
+          .getAttribute('aria-pressed'),
+        'true',
+      );
+    },
+    next: async (page) => {
+      await back(page, 'page-opwaarderen-incasso');
+      await pickNumber(page, SECOND);
+      await tabButton(page, 'overzicht').click();
+      await eventuallyEqual(
+        () => home(page).locator('.vl-balance-card vl-bucket-title').textContent(),
+        '600 van 750 MB/MIN/SMS ',
+        'the balance read again',
+      );
+    },
+  },
+  {
     area: 'profile',
     change: 'alternative number',
     operation: 'setAlternativePhoneNumber',
@@ -455,10 +557,11 @@ const CHANGES: readonly ChangeDrill[] = [
       await eventuallyEqual(() => isChecked(email), true, 'the stored e-mail flag');
       assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
     },
-    next: async (page) => {
-      await back(page, 'user-preference-page');
-      await pickNumber(page, SECOND);
-      await openMenuEntry(page, 'communicatievoorkeuren', 'user-preference-page');
+    // A failed switch reads nothing again: the next read comes with another number.
+    away: (page) => pickNumber(page, SECOND),
+    reread: 'profilesettingsfragment',
+    next: async (page, _customer, rereads) => {
+      await eventually(() => assert.equal(rereads(), 1), 'the preferences read again');
       const email = shown(page, 'user-preference-page').getByRole('switch', { name: 'email' });
       await eventuallyEqual(() => isChecked(email), true, 'the e-mail flag read again');
     },
@@ -577,9 +680,11 @@ describe('fault drills', () => {
             assert.equal(reads(), fault.failures, 'reads of the fragment');
           }
           await noOverlayStays(page);
-          await tabBarWorks(page, area.tab, DAAN.title);
-          if (!fault.recovers) {
-            await area.again(page);
+          if (fault.recovers) {
+            await tabBarWorks(page, area.tab, DAAN.title);
+          } else {
+            // The next read: another number, chosen on the other tab.
+            await tabBarWorks(page, area.tab, DAAN.title, () => pickNumber(page, SECOND));
             await area.data(page).waitFor();
           }
         });
@@ -590,8 +695,8 @@ describe('fault drills', () => {
   describe('app settings read ("/app-config.json"), never retried', () => {
     const sees = (fault: ReadFault) =>
       fault.slow
-        ? 'silence: the home tab shows its data before the settings arrive'
-        : `silence: the home tab shows its data; read ${fault.failures + 1} (a number switch) gets the settings`;
+        ? 'silence: the home tab shows its data before the settings arrive, then the quick maths'
+        : `silence: ${fault.failures === 1 ? 'no quick maths on the direct-debit top-up' : `${fault.failures} reads fail, none retried,`} until read ${fault.failures + 1} (a number switch) gets the settings`;
     for (const fault of READ_FAULTS) {
       it(`${fault.name}: ${sees(fault)}`, async () => {
         // Whether each answer held the settings, in the order they came.
@@ -628,6 +733,16 @@ describe('fault drills', () => {
           assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
           await noOverlayStays(page);
           await tabBarWorks(page, 'overzicht', DAAN.title);
+          if (fault.failures === 1) {
+            // Without the price table the direct-debit top-up says nothing about units.
+            await chooseTenEuros(page);
+            await eventually(
+              () => assert.ok(lines.some((line) => line.startsWith('[QUICKMATH] error'))),
+              'the quick maths without a price table',
+            );
+            assert.equal(await quickMaths(page), null, 'no quick maths');
+            await back(page, 'page-opwaarderen-incasso');
+          }
           // Every number switch reads the settings once more.
           const titles = [SECOND, DAAN.title];
           for (let read = 2; read <= fault.failures + 1; read += 1) {
@@ -637,6 +752,8 @@ describe('fault drills', () => {
           const held = await Promise.all(answers);
           assert.deepEqual(held, [...Array(fault.failures).fill(false), true], 'answers in order');
           assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
+          await chooseTenEuros(page);
+          await eventuallyEqual(() => quickMaths(page), QUICK_MATHS, 'the quick maths');
         } finally {
           await admin('faults', {}, 'DELETE');
         }
@@ -646,11 +763,14 @@ describe('fault drills', () => {
 
   for (const change of CHANGES) {
     describe(`${change.area} change: ${change.change} ("${change.operation}")`, () => {
-      for (const missing of [false, true]) {
+      for (const missing of change.orderFlow ? [false] : [false, true]) {
         const customer = missing ? DIRK : DAAN;
         const name = missing ? 'not offered' : 'answers 500';
         it(`${name}: ${missing ? change.sees.missing : change.sees.failed}`, async () => {
-          if (!missing) {
+          if (change.orderFlow) {
+            await admin('faults', {}, 'DELETE');
+            await addFault({ target: 'orderflow', times: 1, status: 500 });
+          } else if (!missing) {
             await addFault({
               target: `event:${change.operation}`,
               profileId: customer.profileId,
@@ -659,13 +779,25 @@ describe('fault drills', () => {
               delayMs: change.failureDelayMs,
             });
           }
-          await logIn(page, customer);
-          await waitForShell(page, customer.title);
-          await change.open(page, customer);
-          await change.act(page, lines, missing);
-          await noOverlayStays(page);
-          await tabBarWorks(page, change.tab, await visibleTitle(page, change.tab));
-          await change.next(page, customer);
+          try {
+            await logIn(page, customer);
+            await waitForShell(page, customer.title);
+            await change.open(page, customer);
+            await change.act(page, lines, missing);
+            await noOverlayStays(page);
+            const rereads = countRequests(page, `/fragment/${change.reread ?? '-'}`);
+            await tabBarWorks(
+              page,
+              change.tab,
+              await visibleTitle(page, change.tab),
+              change.away && (() => change.away!(page)),
+            );
+            await change.next(page, customer, rereads);
+          } finally {
+            if (change.orderFlow) {
+              await admin('faults', {}, 'DELETE');
+            }
+          }
         });
       }
     });
