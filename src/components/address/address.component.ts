@@ -11,11 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { tap } from 'rxjs';
 
 import { ValidationConfig } from '../../config/validation-config';
+import { fieldErrorShown } from '../forms/field-messages';
 import { AddressService } from '../../services/address/address.service';
 import { AddressFormGroup, buildAddressForm } from './address-form';
 import { addressLookups, applyLookup } from './address-lookup';
-
-type AddressField = keyof AddressFormGroup['controls'];
 
 /**
  * The form for a Dutch postal address. Street and city are filled from the lookup once
@@ -45,6 +44,7 @@ export class AddressComponent implements OnInit {
   };
 
   readonly addressForm: AddressFormGroup = buildAddressForm();
+  readonly showError = fieldErrorShown(this.addressForm);
 
   ngOnInit(): void {
     // Lookup answers and the holder's changes arrive outside the template's own events.
@@ -62,11 +62,5 @@ export class AddressComponent implements OnInit {
         error: (error: unknown) => console.error('[ADDRESS] error in subscription', error),
       });
     this.formReady.emit(this.addressForm);
-  }
-
-  /** Whether a field's message shows: it has the error and was both changed and left. */
-  showError(field: AddressField, error: string): boolean {
-    const control = this.addressForm.controls[field];
-    return control.dirty && control.touched && control.hasError(error);
   }
 }

@@ -1,8 +1,14 @@
-import { AbstractControl } from '@angular/forms';
+import { AbstractControl, FormGroup } from '@angular/forms';
 
 /** Whether a field's message shows: the field has the error and was both changed and left. */
 export function showsFieldError(control: AbstractControl, error: string): boolean {
   return control.dirty && control.touched && control.hasError(error);
+}
+
+/** `showsFieldError` for the fields of `form` by name, as a screen's template asks it. */
+export function fieldErrorShown<T extends Record<string, AbstractControl>>(form: FormGroup<T>) {
+  return (field: keyof T & string, error: string): boolean =>
+    showsFieldError(form.controls[field], error);
 }
 
 /**

@@ -13,6 +13,7 @@ import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
+import { fieldErrorShown } from '../../components/forms/field-messages';
 import { PageName } from '../../config/analytics/page-name';
 import { TrackPage } from '../../decorators/track-page.decorator';
 import { AuthInfo, BrandType } from '../../services/auth/auth.model';
@@ -22,8 +23,6 @@ import { DEVICE_KEYBOARD } from '../../services/device/keyboard/device-keyboard.
 import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
 import { LoginUser } from '../../store/context/context.actions';
 import { LoginTexts } from './login.texts';
-
-type LoginField = 'emailAddress' | 'password';
 
 /** The screen on which a consumer or business customer logs in by hand. */
 @TrackPage(PageName.LOGIN)
@@ -56,6 +55,7 @@ export class LoginPage implements OnInit {
     brandType: ['CONSUMER' as BrandType],
     remember: [true],
   });
+  readonly showError = fieldErrorShown(this.loginForm);
 
   private readonly enterpriseMode = signal(false);
   private readonly keyboardShown = signal(false);
@@ -114,12 +114,6 @@ export class LoginPage implements OnInit {
 
   openPasswordForget(): void {
     this.systemBrowser.open(this.passwordForgetUrl).catch(() => undefined);
-  }
-
-  /** Whether a field's message shows: it has the error and was both changed and left. */
-  showError(field: LoginField, error: string): boolean {
-    const control = this.loginForm.controls[field];
-    return control.dirty && control.touched && control.hasError(error);
   }
 
   // Only the e-mail address and the brand come from the saved record, never the password;

@@ -9,7 +9,7 @@ import { NonNullableFormBuilder } from '@angular/forms';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
-import { setServerError, showsFieldError } from '../../../components/forms/field-messages';
+import { fieldErrorShown, setServerError } from '../../../components/forms/field-messages';
 import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -40,6 +40,7 @@ export class ChangeAlternativeNumberPage implements OnInit {
     phoneNumber: ['', ALTERNATIVE_NUMBER_VALIDATORS],
   });
   protected readonly texts = AlternativeNumberTexts;
+  readonly showError = fieldErrorShown(this.alternativeNumberForm);
   private changing = false;
 
   ngOnInit(): void {
@@ -48,10 +49,6 @@ export class ChangeAlternativeNumberPage implements OnInit {
       // A value, not an edit: a stored number that breaks the rules shows no message yet.
       this.alternativeNumberForm.controls.phoneNumber.setValue(stored);
     }
-  }
-
-  showError(error: string): boolean {
-    return showsFieldError(this.alternativeNumberForm.controls.phoneNumber, error);
   }
 
   submit(): void {

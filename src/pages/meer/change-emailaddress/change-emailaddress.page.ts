@@ -3,8 +3,8 @@ import { IonNav } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import {
+  fieldErrorShown,
   setServerError,
-  showsFieldError,
   showsGroupError,
 } from '../../../components/forms/field-messages';
 import { PageName } from '../../../config/analytics/page-name';
@@ -30,10 +30,7 @@ export class ChangeEmailaddressPage {
 
   readonly changeEmailForm = buildChangeEmailForm();
   protected readonly messages = ValidationConfig.email.messages;
-
-  showError(field: 'newEmailAddress' | 'confirmNewEmailAddress', error: string): boolean {
-    return showsFieldError(this.changeEmailForm.controls[field], error);
-  }
+  readonly showError = fieldErrorShown(this.changeEmailForm);
 
   /** The mismatch shows once the repeat field was changed and left. */
   showMismatch(): boolean {

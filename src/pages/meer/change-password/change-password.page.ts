@@ -3,8 +3,8 @@ import { IonNav } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import {
+  fieldErrorShown,
   setServerError,
-  showsFieldError,
   showsGroupError,
 } from '../../../components/forms/field-messages';
 import { PageName } from '../../../config/analytics/page-name';
@@ -36,10 +36,7 @@ export class ChangePasswordPage {
     newPassword: ValidationConfig.newPassword.messages,
     newPasswordConfirm: ValidationConfig.newPasswordConfirm.messages,
   };
-
-  showError(field: PasswordField, error: string): boolean {
-    return showsFieldError(this.changePasswordForm.controls[field], error);
-  }
+  readonly showError = fieldErrorShown(this.changePasswordForm);
 
   /** The mismatch shows once the repeat field was changed and left. */
   showMismatch(): boolean {
