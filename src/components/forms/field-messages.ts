@@ -1,4 +1,4 @@
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 /** Whether a field's message shows: the field has the error and was both changed and left. */
 export function showsFieldError(control: AbstractControl, error: string): boolean {
@@ -22,4 +22,12 @@ export function setServerError(form: AbstractControl): void {
 /** Whether a group's message shows: the group has the error and `field` was changed and left. */
 export function showsGroupError(group: AbstractControl, error: string, field: AbstractControl) {
   return group.hasError(error) && field.dirty && field.touched;
+}
+
+/** A group's `error` while its fields `first` and `repeat` differ, letter case included. */
+export function sameValues(first: string, repeat: string, error: string): ValidatorFn {
+  return (group: AbstractControl): ValidationErrors | null => {
+    const value = group.value as Record<string, unknown>;
+    return value[first] === value[repeat] ? null : { [error]: true };
+  };
 }

@@ -1,23 +1,12 @@
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { sameValues } from '../../../components/forms/field-messages';
 import { ValidationPatterns } from '../../../config/validation-patterns';
 
 export type ChangeEmailForm = FormGroup<{
   newEmailAddress: FormControl<string>;
   confirmNewEmailAddress: FormControl<string>;
 }>;
-
-/** `emailAddressNotSame` while the two addresses differ, letter case included. */
-export function checkMails(group: AbstractControl): ValidationErrors | null {
-  const { newEmailAddress, confirmNewEmailAddress } = group.value as Record<string, string>;
-  return newEmailAddress === confirmNewEmailAddress ? null : { emailAddressNotSame: true };
-}
 
 export function buildChangeEmailForm(): ChangeEmailForm {
   return new FormGroup(
@@ -31,6 +20,6 @@ export function buildChangeEmailForm(): ChangeEmailForm {
         validators: [Validators.required],
       }),
     },
-    { validators: checkMails },
+    { validators: sameValues('newEmailAddress', 'confirmNewEmailAddress', 'emailAddressNotSame') },
   );
 }

@@ -1,11 +1,6 @@
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { sameValues } from '../../../components/forms/field-messages';
 import { ValidationPatterns } from '../../../config/validation-patterns';
 
 export type ChangePasswordForm = FormGroup<{
@@ -13,12 +8,6 @@ export type ChangePasswordForm = FormGroup<{
   newPassword: FormControl<string>;
   confirmNewPassword: FormControl<string>;
 }>;
-
-/** `notEqual` while the new password and its repetition differ. */
-export function checkEqual(group: AbstractControl): ValidationErrors | null {
-  const { newPassword, confirmNewPassword } = group.value as Record<string, string>;
-  return newPassword === confirmNewPassword ? null : { notEqual: true };
-}
 
 export function buildChangePasswordForm(): ChangePasswordForm {
   const required = () =>
@@ -32,6 +21,6 @@ export function buildChangePasswordForm(): ChangePasswordForm {
       }),
       confirmNewPassword: required(),
     },
-    { validators: checkEqual },
+    { validators: sameValues('newPassword', 'confirmNewPassword', 'notEqual') },
   );
 }
