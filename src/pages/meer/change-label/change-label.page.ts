@@ -12,8 +12,9 @@ import { NonNullableFormBuilder } from '@angular/forms';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
+import { setServerError } from '../../../components/forms/field-messages';
+import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
-import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { MsisdnInfo } from '../../../store/context/context.model';
@@ -71,26 +72,20 @@ export class ChangeLabelPage implements OnInit {
 
   async changeLabel(value: { label: string }): Promise<void> {
     this.changing = true;
-    const overlay = await this.loadingController.create({
-      id: CHANGE_LABEL_OVERLAY_ID,
-      ...namedLoadingOverlay(),
-    });
-    await overlay.present();
-    this.store.dispatch(new UpdateSubscriptionSettings({ label: value.label })).subscribe({
-      complete: () => {
-        void this.dismissOverlay();
-        console.debug('change label success');
-        void this.nav.pop();
-      },
-      error: () => {
-        void this.dismissOverlay();
-        this.changing = false;
-        // Kept until the next edit of the label, which runs the rules again.
-        this.labelForm.setErrors({ server: true });
-        this.changeDetector.markForCheck();
-        console.error('change label error');
-      },
-    });
+    const succeeded = await dispatchUnderOwnOverlay(
+      this.loadingController,
+      CHANGE_LABEL_OVERLAY_ID,
+      () => this.store.dispatch(new UpdateSubscriptionSettings({ label: value.label })),
+    );
+    if (succeeded) {
+      console.debug('change label success');
+      void this.nav.pop();
+    } else {
+      this.changing = false;
+      setServerError(this.labelForm);
+      this.changeDetector.markForCheck();
+      console.error('change label error');
+    }
   }
 
   cancel(): void {
@@ -99,11 +94,5 @@ export class ChangeLabelPage implements OnInit {
 
   protected showRuleError(): boolean {
     return this.labelForm.controls.label.invalid;
-  }
-
-  private dismissOverlay(): Promise<boolean> {
-    return this.loadingController
-      .dismiss(undefined, undefined, CHANGE_LABEL_OVERLAY_ID)
-      .catch(() => false);
   }
 }
