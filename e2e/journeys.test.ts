@@ -302,8 +302,14 @@ class Journey {
     }
   }
 
-  /** The more tab and every screen behind it; `newSim` and `bank` when the number allows them. */
-  async more(title: string, options: { newSim?: boolean; bank?: boolean }): Promise<void> {
+  /**
+   * The more tab and every screen behind it; `block`, `newSim` and `bank` when the number
+   * allows them.
+   */
+  async more(
+    title: string,
+    options: { block?: boolean; newSim?: boolean; bank?: boolean },
+  ): Promise<void> {
     const root = await this.tab('meer', title, (tab) => tab.locator('.meer__entry'));
     const entry = (name: string) => root.getByRole('button', { name, exact: true });
     await this.push(
@@ -311,6 +317,11 @@ class Journey {
       'msisdn-instellingen-page',
       'the number settings',
       async (settings) => {
+        if (options.block) {
+          // The question only: "annuleren" blocks nothing.
+          await settings.getByRole('button', { name: 'SIMKAART TIJDELIJK BLOKKEREN' }).click();
+          await this.alert('the blocking question', 'annuleren');
+        }
         if (options.newSim) {
           await this.push(
             settings.getByRole('button', { name: 'BESTEL NIEUWE SIMKAART' }),
@@ -368,7 +379,10 @@ class Journey {
       entry('communicatievoorkeuren'),
       'user-preference-page',
       'the communication preferences',
-      undefined,
+      async (screen) => {
+        await screen.getByRole('button', { name: 'informatie: online partners' }).click();
+        await this.alert('a preference explained', 'sluiten');
+      },
       (screen) => screen.getByRole('switch'),
     );
     await this.push(
@@ -407,7 +421,7 @@ describe('journeys through the whole app', () => {
     await journey.balance('0612345602');
     await journey.topUp('0612345602', { incasso: true, settings: true, sms: true });
     await journey.switchNumber('Tablet');
-    await journey.more('Tablet', { newSim: true, bank: true });
+    await journey.more('Tablet', { block: true, newSim: true, bank: true });
     await journey.logOut();
   });
 
@@ -422,7 +436,7 @@ describe('journeys through the whole app', () => {
     await journey.switchNumber('0655500102');
     await journey.subscription('0655500102', { retention: true, gate: true });
     await journey.contact();
-    await journey.more('0655500102', { newSim: true, bank: true });
+    await journey.more('0655500102', { block: true, newSim: true, bank: true });
     await journey.logOut();
   });
 
@@ -452,7 +466,7 @@ describe('journeys through the whole app', () => {
     await journey.balance('0623400102');
     await journey.topUp('0623400102', { incasso: true, settings: true, sms: true });
     await journey.contact();
-    await journey.more('0623400102', { newSim: true, bank: true });
+    await journey.more('0623400102', { block: true, newSim: true, bank: true });
     await journey.logOut();
   });
 });
