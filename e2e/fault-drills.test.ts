@@ -471,10 +471,15 @@ const CHANGES: readonly ChangeDrill[] = [
       missing: '',
     },
     tab: 'opwaarderen',
+    failureDelayMs: 1000,
     open: chooseTenEuros,
     act: async (page) => {
       await incasso(page).getByRole('button', { name: 'OPWAARDEREN', exact: true }).click();
       await topAlert(page).button('jazeker').click();
+      // The screen's own overlay is named for assistive technology too.
+      const overlay = page.locator('ion-loading');
+      await overlay.waitFor({ state: 'visible' });
+      assert.equal(await overlay.getAttribute('aria-label'), 'bezig met laden');
       const alert = topAlert(page);
       await alert.button('sluiten').waitFor();
       assert.equal((await alert.header.textContent())?.trim(), 'Oeps...');
@@ -769,7 +774,12 @@ describe('fault drills', () => {
         it(`${name}: ${missing ? change.sees.missing : change.sees.failed}`, async () => {
           if (change.orderFlow) {
             await admin('faults', {}, 'DELETE');
-            await addFault({ target: 'orderflow', times: 1, status: 500 });
+            await addFault({
+              target: 'orderflow',
+              times: 1,
+              status: 500,
+              delayMs: change.failureDelayMs,
+            });
           } else if (!missing) {
             await addFault({
               target: `event:${change.operation}`,

@@ -5,6 +5,7 @@ import { lastValueFrom, Observable } from 'rxjs';
 
 import { PageName } from '../../../config/analytics/page-name';
 import { AppColorName } from '../../../config/app-colors';
+import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { ContextState } from '../../../store/context/context.state';
@@ -98,7 +99,10 @@ export class OpwaarderenIncassoPage {
   /** Starts the order, then finalises it only once the start has succeeded. */
   async performTopUp(amount: number): Promise<void> {
     console.debug('[TOPUP] performTopup');
-    this.loader = await this.loadingController.create({ id: TOPUP_LOADER_ID });
+    this.loader = await this.loadingController.create({
+      id: TOPUP_LOADER_ID,
+      ...namedLoadingOverlay(),
+    });
     // The overlay blocks the screen from the start of its entrance; the order need not wait
     // for the animation, only its dismissal does.
     const shown = this.loader.present();

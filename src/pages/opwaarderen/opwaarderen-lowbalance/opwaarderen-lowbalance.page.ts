@@ -12,6 +12,7 @@ import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
 import { PageName } from '../../../config/analytics/page-name';
+import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { ContextState } from '../../../store/context/context.state';
@@ -96,7 +97,10 @@ export class OpwaarderenLowbalancePage implements OnInit {
       return;
     }
     const steps = lowBalanceSteps(stored, { ...this.choice(lowBalanceSetting), amount });
-    this.loader = await this.loadingController.create({ id: LOW_BALANCE_LOADER_ID });
+    this.loader = await this.loadingController.create({
+      id: LOW_BALANCE_LOADER_ID,
+      ...namedLoadingOverlay(),
+    });
     // The overlay blocks the screen from the start of its entrance; only its dismissal waits.
     const shown = this.loader.present();
     try {
