@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeadingComponent } from './card-heading/card-heading.component';
 import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
 import { CollapseButtonComponent } from './collapse/collapse-button.component';
 import { CollapseContentComponent } from './collapse/collapse-content.component';
@@ -30,6 +31,7 @@ const KIT = [
   CollapseTransitionDirective,
   SecondaryButtonListComponent,
   SecondaryButtonListItemComponent,
+  CardHeadingComponent,
   CardSkeletonComponent,
   SpaceBetweenComponent,
   TabBarComponent,

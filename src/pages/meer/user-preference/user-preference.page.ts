@@ -18,9 +18,7 @@ import { COMMUNICATION_ROWS } from '../preference-rows';
     ></vl-page-header>
     <ion-content #content>
       <ion-card class="vl-card vl-card--dark-blue">
-        <div class="vl-card__heading">
-          <h2 class="vl-card__title">ACTIES EN AANBIEDINGEN</h2>
-        </div>
+        <div vlCardHeading>ACTIES EN AANBIEDINGEN</div>
         <div class="vl-card__body">
           <p>Stuur mij de nieuwsbrief, acties en passende aanbiedingen van velmora via:</p>
           @if (profileSettings$(); as settings) {
