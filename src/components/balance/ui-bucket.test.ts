@@ -1,18 +1,10 @@
 import { BalanceBucket } from '../../store/balance/balance-bucket.model';
 import { BalanceData } from '../../store/balance/balance.model';
+import { balanceBucket } from '../../testing/balance-bucket';
 import { monthLength } from './month-length';
 import { uiBucketFromBuckets, uiBucketFromTotals } from './ui-bucket';
 
-const bucket = (amounts: Partial<BalanceBucket>): BalanceBucket => ({
-  balanceType: 'MONTHLY_CASH',
-  startBalanceInEuro: 0,
-  balanceInEuro: 0,
-  startBalanceInUnits: 0,
-  balanceInUnits: 0,
-  daysTillExpiration: 10,
-  startValidityInDays: 30,
-  ...amounts,
-});
+const bucket = (amounts: Partial<BalanceBucket>) => balanceBucket('MONTHLY_CASH', amounts);
 
 describe('uiBucketFromTotals', () => {
   it('takes the four totals of the balance data', () => {

@@ -5,27 +5,18 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { provideStore, Store } from '@ngxs/store';
 
-import { BalanceBucket } from '../../../store/balance/balance-bucket.model';
 import { BalanceData, BalanceStateModel } from '../../../store/balance/balance.model';
 import { BalanceState } from '../../../store/balance/balance.state';
 import { ContextState } from '../../../store/context/context.state';
 import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
+import { balanceBucket } from '../../../testing/balance-bucket';
 import { provideHttpTesting } from '../../../testing/test-environment';
 import { TegoedPageModule } from '../tegoed.module';
 import { TegoedPage } from './tegoed-slide.page';
 
-const bucket = (balanceType: string, amounts: Partial<BalanceBucket> = {}): BalanceBucket => ({
-  balanceType,
-  startBalanceInEuro: 0,
-  balanceInEuro: 0,
-  startBalanceInUnits: 0,
-  balanceInUnits: 0,
-  daysTillExpiration: 10,
-  startValidityInDays: 30,
-  ...amounts,
-});
+const bucket = balanceBucket;
 
 const MONTHLY = bucket('MONTHLY_CASH', {
   startBalanceInEuro: 12.5,
