@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { provideStore, Store } from '@ngxs/store';
+import { Store } from '@ngxs/store';
 
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
 import { CONTEXT_DEFAULTS } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment } from '../../testing/test-environment';
+import { provideStoreTesting } from '../../testing/store-testing';
 import { HeadersModule } from './headers.module';
 
 @Component({ standalone: true, template: '' })
@@ -50,11 +46,7 @@ describe('the screen headers', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ mode: 'ios' }), HostModule],
       providers: [
-        provideStore([ContextState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
+        ...provideStoreTesting([ContextState]),
         { provide: ANALYTICS, useValue: { event: async () => undefined } },
         { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
       ],

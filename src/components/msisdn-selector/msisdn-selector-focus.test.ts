@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
+import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
-import { SECURE_STORAGE } from '../../services/storage/secure-storage';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_DEFAULTS, MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
-import { MemorySecureStorage } from '../../testing/memory-secure-storage';
-import { provideTestEnvironment } from '../../testing/test-environment';
+import { provideStoreTesting } from '../../testing/store-testing';
 import { MsisdnSelectorButtonComponent } from './msisdn-selector-button.component';
 import { MsisdnSelectorModule } from './msisdn-selector.module';
 
@@ -79,13 +75,7 @@ describe('MsisdnSelector focus', () => {
         IonicModule.forRoot({ mode: 'ios', animated: false, useSetInputAPI: true }),
         MsisdnSelectorModule,
       ],
-      providers: [
-        provideStore([ContextState]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTestEnvironment(),
-        { provide: SECURE_STORAGE, useValue: new MemorySecureStorage() },
-      ],
+      providers: [...provideStoreTesting([ContextState])],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const store = TestBed.inject(Store);
