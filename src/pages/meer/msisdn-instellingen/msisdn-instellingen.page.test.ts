@@ -67,6 +67,13 @@ const A_DEFAULT = [
   'toggle nummerafscherming off',
   'Wil je jouw nummer laten blokkeren voor betaalde sms-diensten? / Registreer je dan gratis via [infofilter.nl]',
 ];
+// Without its event offered, number hiding shows its setting but cannot be switched.
+const A_HIDING_FIXED = [
+  'ABONNEMENT INSTELLINGEN',
+  'toggle voicemail on',
+  'toggle nummerafscherming off disabled',
+  A_DEFAULT[3],
+];
 const B_DEFAULT = [
   'SIMKAART INFORMATIE',
   '*0612345601*',
@@ -225,12 +232,7 @@ describe('MsisdnInstellingenPage', () => {
         events: ['toggleSimCardBlockedSetting?newSimCardBlockedSetting=false'],
       },
       [
-        [
-          'ABONNEMENT INSTELLINGEN',
-          'toggle voicemail on',
-          'toggle nummerafscherming off disabled',
-          A_DEFAULT[3],
-        ],
+        A_HIDING_FIXED,
         B_DEFAULT,
         ['SIMKAART BLOKKEREN', 'Je kunt je simkaart nog niet blokkeren', '(simkaart deblokkeren)'],
         D_DEFAULT.slice(0, 2).concat('[BESTEL NIEUWE SIMKAART]'),
@@ -249,12 +251,7 @@ describe('MsisdnInstellingenPage', () => {
         events: [],
       },
       [
-        [
-          'ABONNEMENT INSTELLINGEN',
-          'toggle voicemail on',
-          'toggle nummerafscherming off disabled',
-          A_DEFAULT[3],
-        ],
+        A_HIDING_FIXED,
         B_DEFAULT,
         [
           'SIMKAART BLOKKEREN',
@@ -277,12 +274,7 @@ describe('MsisdnInstellingenPage', () => {
         events: ['toggleSimCardBlockedSetting?newSimCardBlockedSetting=false'],
       },
       [
-        [
-          'ABONNEMENT INSTELLINGEN',
-          'toggle voicemail on',
-          'toggle nummerafscherming off disabled',
-          A_DEFAULT[3],
-        ],
+        A_HIDING_FIXED,
         B_DEFAULT,
         [
           'SIMKAART BLOKKEREN',
@@ -337,12 +329,7 @@ describe('MsisdnInstellingenPage', () => {
         events: ['activatenewsimcard'],
       },
       [
-        [
-          'ABONNEMENT INSTELLINGEN',
-          'toggle voicemail on',
-          'toggle nummerafscherming off disabled',
-          A_DEFAULT[3],
-        ],
+        A_HIDING_FIXED,
         [
           'SIMKAART INFORMATIE',
           '*0612345601*',
@@ -369,12 +356,7 @@ describe('MsisdnInstellingenPage', () => {
       'a bank account that cannot change now and is not known',
       { settings: { bankAccountNumber: '', isChangeBankBlocked: true }, events: [] },
       [
-        [
-          'ABONNEMENT INSTELLINGEN',
-          'toggle voicemail on',
-          'toggle nummerafscherming off disabled',
-          A_DEFAULT[3],
-        ],
+        A_HIDING_FIXED,
         B_DEFAULT,
         C_DEFAULT,
         D_DEFAULT,
