@@ -1,10 +1,4 @@
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+import { escapeHtml } from '../../../components/rich-text/rich-text';
 
 /**
  * A backend value in emphasis for a row that takes markup, escaped so the value shows as
@@ -14,5 +8,5 @@ export function emphasised(value: string | null | undefined, fallback: string): 
   if (value === null || value === undefined || value === '') {
     return fallback;
   }
-  return `<em>${String(value).replace(/[&<>"']/g, (char) => HTML_ESCAPES[char])}</em>`;
+  return `<em>${escapeHtml(value)}</em>`;
 }
