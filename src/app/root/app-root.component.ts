@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   Injector,
   Type,
@@ -63,6 +64,7 @@ export class AppRootComponent {
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly env = inject(ENVIRONMENT);
   private readonly platform = inject(Platform);
   private readonly store = inject(Store);
@@ -240,6 +242,9 @@ export class AppRootComponent {
     // One turn first: the reads that the context started send their requests before the
     // shell's first drawing holds the thread, so their answers come while it draws.
     await new Promise((resolve) => setTimeout(resolve));
+    if (this.destroyRef.destroyed) {
+      return;
+    }
     await this.setRoot(this.injector.get(TABS_PAGE));
     await this.splashScreen.hide().catch(() => undefined);
     this.tracking.contextLoadEnded();
