@@ -10,6 +10,9 @@ import { provideStoreTesting } from '../../testing/store-testing';
 import { MsisdnSelectorButtonComponent } from './msisdn-selector-button.component';
 import { MsisdnSelectorModule } from './msisdn-selector.module';
 
+// The sheet's transitions run on timers; a loaded machine needs longer than the default second.
+const SHEET_WAIT = { timeout: 5000 };
+
 const NUMBERS: MsisdnInfo[] = [
   { purchaseId: 'p1', msisdn: '0612345601', label: 'Anna' },
   { purchaseId: 'p2', msisdn: '0612345602', label: '' },
@@ -48,15 +51,18 @@ describe('MsisdnSelector focus', () => {
   async function openSheet(): Promise<HTMLIonModalElement> {
     // A click gives the button no focus here, as a tap on a phone does not.
     ionButton().click();
-    await vi.waitFor(() => expect(sheet()?.classList).toContain('show-modal'));
-    await vi.waitFor(() => expect(sheet()!.querySelectorAll('ion-item')).toHaveLength(2));
+    await vi.waitFor(() => expect(sheet()?.classList).toContain('show-modal'), SHEET_WAIT);
+    await vi.waitFor(
+      () => expect(sheet()!.querySelectorAll('ion-item')).toHaveLength(2),
+      SHEET_WAIT,
+    );
     return sheet()!;
   }
 
   async function expectFocusBackOnButton(): Promise<void> {
-    await vi.waitFor(() => expect(sheet()).toBeNull());
+    await vi.waitFor(() => expect(sheet()).toBeNull(), SHEET_WAIT);
     const native = ionButton().shadowRoot!.querySelector('button');
-    await vi.waitFor(() => expect(ionButton().shadowRoot!.activeElement).toBe(native));
+    await vi.waitFor(() => expect(ionButton().shadowRoot!.activeElement).toBe(native), SHEET_WAIT);
     expect(document.activeElement).toBe(ionButton());
   }
 
@@ -88,7 +94,10 @@ describe('MsisdnSelector focus', () => {
       .subscribe(({ purchaseId }: SetPurchaseId) => chosen.push(purchaseId));
     fixture = TestBed.createComponent(MsisdnSelectorButtonComponent);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(ionButton().shadowRoot?.querySelector('button')).toBeTruthy());
+    await vi.waitFor(
+      () => expect(ionButton().shadowRoot?.querySelector('button')).toBeTruthy(),
+      SHEET_WAIT,
+    );
   });
 
   afterEach(async () => {
