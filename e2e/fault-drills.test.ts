@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { Locator, Page } from 'playwright-core';
+import { Browser, Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings } from './support/a11y';
 import { pickNumber, settled, shown, tabButton, topAlert } from './support/abonnement';
-import { usePhonePage, waitForShell } from './support/app';
+import { openPhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
+import { launchChromium } from './support/browser';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 
@@ -27,6 +28,31 @@ const DAAN: Customer = {
   email: 'daan@velmora.test',
   password: 'Welkom-daan1',
   title: 'Daan',
+};
+// Rows of one area run side by side, each fault with a customer of its own.
+const DANA: Customer = {
+  profileId: '2303',
+  email: 'dana@velmora.test',
+  password: 'Welkom-dana1',
+  title: 'Dana',
+};
+const DEX: Customer = {
+  profileId: '2304',
+  email: 'dex@velmora.test',
+  password: 'Welkom-dex1',
+  title: 'Dex',
+};
+const DINA: Customer = {
+  profileId: '2305',
+  email: 'dina@velmora.test',
+  password: 'Welkom-dina1',
+  title: 'Dina',
+};
+const DORIS: Customer = {
+  profileId: '2306',
+  email: 'doris@velmora.test',
+  password: 'Welkom-doris1',
+  title: 'Doris',
 };
 /** Offers none of the changes that the rows post. */
 const DIRK: Customer = {
@@ -136,6 +162,8 @@ async function openMenuEntry(page: Page, entry: string, screen: string): Promise
 
 interface ReadFault {
   name: string;
+  /** Whose reads fail: every fault has a customer of its own. */
+  customer: Customer;
   rule: { times: number; status?: number; malformed?: boolean; delayMs?: number };
   /** Answers that fail before the read gives up or gets its data. */
   failures: number;
@@ -145,17 +173,37 @@ interface ReadFault {
 }
 
 const READ_FAULTS: readonly ReadFault[] = [
-  { name: 'fails once', rule: { times: 1, status: 503 }, failures: 1, recovers: true },
-  { name: 'fails twice', rule: { times: 2, status: 503 }, failures: 2, recovers: true },
-  { name: 'fails three times', rule: { times: 3, status: 503 }, failures: 3, recovers: false },
+  {
+    name: 'fails once',
+    customer: DAAN,
+    rule: { times: 1, status: 503 },
+    failures: 1,
+    recovers: true,
+  },
+  {
+    name: 'fails twice',
+    customer: DANA,
+    rule: { times: 2, status: 503 },
+    failures: 2,
+    recovers: true,
+  },
+  {
+    name: 'fails three times',
+    customer: DEX,
+    rule: { times: 3, status: 503 },
+    failures: 3,
+    recovers: false,
+  },
   {
     name: 'answers malformed JSON every time',
+    customer: DINA,
     rule: { times: 3, malformed: true },
     failures: 3,
     recovers: false,
   },
   {
     name: 'answers after 4 s',
+    customer: DORIS,
     rule: { times: 1, delayMs: 4000 },
     failures: 0,
     recovers: true,
@@ -607,18 +655,39 @@ const CHANGES: readonly ChangeDrill[] = [
 // ---------------------------------------------------------------------------------------------
 
 describe('fault drills', () => {
-  const phone = usePhonePage();
-  let page: Page;
-  let lines: string[];
-
-  beforeEach(async () => {
-    page = phone.page;
-    lines = consoleLines(page);
-    await resetProfile(DAAN.profileId);
-    await resetProfile(DIRK.profileId);
+  let browser: Browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
   });
 
-  describe('numbers read at login ("subscriptionsfragment")', () => {
+  /** A row in a page of its own, after its customers are reset (their faults with them). */
+  function row(
+    name: string,
+    customers: Customer[],
+    run: (page: Page, lines: string[]) => Promise<void>,
+  ): void {
+    it(name, async () => {
+      for (const customer of customers) {
+        await resetProfile(customer.profileId);
+      }
+      const phone = await openPhonePage(browser);
+      let failure: unknown;
+      try {
+        await run(phone.page, consoleLines(phone.page));
+      } catch (error) {
+        failure = error;
+      }
+      await phone.close().catch((error: unknown) => (failure ??= error));
+      if (failure) {
+        throw failure;
+      }
+    });
+  }
+
+  describe('numbers read at login ("subscriptionsfragment")', { concurrency: true }, () => {
     const sees = (fault: ReadFault) =>
       fault.slow
         ? 'the login screen without an overlay for 4 s, then the tab shell'
@@ -626,14 +695,15 @@ describe('fault drills', () => {
           ? `the tab shell after ${fault.failures === 1 ? 'one retry' : 'two retries'}, 1 s apart`
           : 'the generic alert over the login screen; logging in again works';
     for (const fault of READ_FAULTS) {
-      it(`${fault.name}: ${sees(fault)}`, async () => {
+      row(`${fault.name}: ${sees(fault)}`, [fault.customer], async (page) => {
+        const { customer } = fault;
         const reads = countRequests(page, '/fragment/subscriptionsfragment');
         await addFault({
           target: 'fragment:subscriptionsfragment',
-          profileId: DAAN.profileId,
+          profileId: customer.profileId,
           ...fault.rule,
         });
-        await logIn(page, DAAN);
+        await logIn(page, customer);
         if (fault.slow) {
           await eventually(() => assert.equal(reads(), 1), 'the slow read');
           await noOverlayStays(page);
@@ -645,18 +715,18 @@ describe('fault drills', () => {
           assert.equal(reads(), fault.failures);
           await noOverlayStays(page);
           await shown(page, 'page-login').getByRole('button', { name: 'inloggen' }).waitFor();
-          await submitLogin(page, DAAN);
+          await submitLogin(page, customer);
         }
-        await waitForShell(page, DAAN.title);
+        await waitForShell(page, customer.title);
         assert.equal(reads(), fault.failures + 1);
         await noOverlayStays(page);
-        await tabBarWorks(page, 'overzicht', DAAN.title);
+        await tabBarWorks(page, 'overzicht', customer.title);
       });
     }
   });
 
   for (const area of READ_AREAS) {
-    describe(`${area.area} read ("${area.fragment}")`, () => {
+    describe(`${area.area} read ("${area.fragment}")`, { concurrency: true }, () => {
       const sees = (fault: ReadFault) =>
         fault.slow
           ? 'the skeleton for 4 s, then the data'
@@ -664,15 +734,16 @@ describe('fault drills', () => {
             ? `the data after ${fault.failures === 1 ? 'one retry' : 'two retries'}, 1 s apart`
             : area.fails;
       for (const fault of READ_FAULTS) {
-        it(`${fault.name}: ${sees(fault)}`, async () => {
+        row(`${fault.name}: ${sees(fault)}`, [fault.customer], async (page, lines) => {
+          const { customer } = fault;
           const reads = countRequests(page, `/fragment/${area.fragment}`);
           await addFault({
             target: `fragment:${area.fragment}`,
-            profileId: DAAN.profileId,
+            profileId: customer.profileId,
             ...fault.rule,
           });
-          await logIn(page, DAAN);
-          await waitForShell(page, DAAN.title);
+          await logIn(page, customer);
+          await waitForShell(page, customer.title);
           await area.open(page);
           if (fault.slow) {
             await area.skeleton(page).waitFor();
@@ -686,10 +757,10 @@ describe('fault drills', () => {
           }
           await noOverlayStays(page);
           if (fault.recovers) {
-            await tabBarWorks(page, area.tab, DAAN.title);
+            await tabBarWorks(page, area.tab, customer.title);
           } else {
             // The next read: another number, chosen on the other tab.
-            await tabBarWorks(page, area.tab, DAAN.title, () => pickNumber(page, SECOND));
+            await tabBarWorks(page, area.tab, customer.title, () => pickNumber(page, SECOND));
             await area.data(page).waitFor();
           }
         });
@@ -703,7 +774,7 @@ describe('fault drills', () => {
         ? 'silence: the home tab shows its data before the settings arrive, then the quick maths'
         : `silence: ${fault.failures === 1 ? 'no quick maths on the direct-debit top-up' : `${fault.failures} reads fail, none retried,`} until read ${fault.failures + 1} (a number switch) gets the settings`;
     for (const fault of READ_FAULTS) {
-      it(`${fault.name}: ${sees(fault)}`, async () => {
+      row(`${fault.name}: ${sees(fault)}`, [DAAN], async (page, lines) => {
         // Whether each answer held the settings, in the order they came.
         const answers: Promise<boolean>[] = [];
         page.on('response', (response) => {
@@ -767,50 +838,58 @@ describe('fault drills', () => {
   });
 
   for (const change of CHANGES) {
-    describe(`${change.area} change: ${change.change} ("${change.operation}")`, () => {
-      for (const missing of change.orderFlow ? [false] : [false, true]) {
-        const customer = missing ? DIRK : DAAN;
-        const name = missing ? 'not offered' : 'answers 500';
-        it(`${name}: ${missing ? change.sees.missing : change.sees.failed}`, async () => {
-          if (change.orderFlow) {
-            await admin('faults', {}, 'DELETE');
-            await addFault({
-              target: 'orderflow',
-              times: 1,
-              status: 500,
-              delayMs: change.failureDelayMs,
-            });
-          } else if (!missing) {
-            await addFault({
-              target: `event:${change.operation}`,
-              profileId: customer.profileId,
-              times: 1,
-              status: 500,
-              delayMs: change.failureDelayMs,
-            });
-          }
-          try {
-            await logIn(page, customer);
-            await waitForShell(page, customer.title);
-            await change.open(page, customer);
-            await change.act(page, lines, missing);
-            await noOverlayStays(page);
-            const rereads = countRequests(page, `/fragment/${change.reread ?? '-'}`);
-            await tabBarWorks(
-              page,
-              change.tab,
-              await visibleTitle(page, change.tab),
-              change.away && (() => change.away!(page)),
-            );
-            await change.next(page, customer, rereads);
-          } finally {
-            if (change.orderFlow) {
-              await admin('faults', {}, 'DELETE');
-            }
-          }
-        });
-      }
-    });
+    describe(
+      `${change.area} change: ${change.change} ("${change.operation}")`,
+      { concurrency: true },
+      () => {
+        for (const missing of change.orderFlow ? [false] : [false, true]) {
+          const customer = missing ? DIRK : DAAN;
+          const name = missing ? 'not offered' : 'answers 500';
+          row(
+            `${name}: ${missing ? change.sees.missing : change.sees.failed}`,
+            [customer],
+            async (page, lines) => {
+              if (change.orderFlow) {
+                await admin('faults', {}, 'DELETE');
+                await addFault({
+                  target: 'orderflow',
+                  times: 1,
+                  status: 500,
+                  delayMs: change.failureDelayMs,
+                });
+              } else if (!missing) {
+                await addFault({
+                  target: `event:${change.operation}`,
+                  profileId: customer.profileId,
+                  times: 1,
+                  status: 500,
+                  delayMs: change.failureDelayMs,
+                });
+              }
+              try {
+                await logIn(page, customer);
+                await waitForShell(page, customer.title);
+                await change.open(page, customer);
+                await change.act(page, lines, missing);
+                await noOverlayStays(page);
+                const rereads = countRequests(page, `/fragment/${change.reread ?? '-'}`);
+                await tabBarWorks(
+                  page,
+                  change.tab,
+                  await visibleTitle(page, change.tab),
+                  change.away && (() => change.away!(page)),
+                );
+                await change.next(page, customer, rereads);
+              } finally {
+                if (change.orderFlow) {
+                  await admin('faults', {}, 'DELETE');
+                }
+              }
+            },
+          );
+        }
+      },
+    );
   }
 });
 

@@ -1,18 +1,20 @@
-import { describe, it, TestContext } from 'node:test';
+import { after, before, describe, it, TestContext } from 'node:test';
 
-import { Locator, Page } from 'playwright-core';
+import { Browser, Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, smallTapTargets } from './support/a11y';
 import { shown, tabButton, topAlert } from './support/abonnement';
-import { PhonePage, usePhonePage, waitForTitle } from './support/app';
+import { numberSheetButton, openPhonePage, PhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
+import { launchChromium } from './support/browser';
 import { eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 
 // One journey per kind of customer: every tab and every screen reachable from it, pushed and
 // left again, numbers switched on the way, logout at the end. Each screen is checked with axe
 // once it has settled, and its smallest tap target is written to the test's output. Nothing
-// is changed: no journey confirms anything.
+// is changed: no journey confirms anything. The journeys run side by side, each with a customer
+// of its own.
 
 interface Customer {
   profileId: string;
@@ -152,12 +154,7 @@ class Journey {
 
   /** Opens the number sheet from the shown tab's header, checks it and picks `title`. */
   async switchNumber(title: string): Promise<void> {
-    await this.page
-      .locator('ion-tab vl-msisdn-selector-button')
-      .filter({ visible: true })
-      .first()
-      .getByRole('button', { name: 'nummer kiezen' })
-      .click();
+    await numberSheetButton(this.page).click();
     const sheet = this.page.locator(SHEET);
     await sheet.locator('.vl-msisdn-selector-list__title').first().waitFor();
     await this.check('the number sheet');
@@ -171,11 +168,7 @@ class Journey {
   }
 
   async numberSelectorOff(): Promise<void> {
-    const selector = this.page
-      .locator('ion-tab vl-msisdn-selector-button')
-      .filter({ visible: true })
-      .first()
-      .getByRole('button', { name: 'nummer kiezen' });
+    const selector = numberSheetButton(this.page);
     await eventuallyEqual(() => selector.isDisabled(), true, 'the number selector off');
   }
 
@@ -406,12 +399,34 @@ class Journey {
   }
 }
 
-describe('journeys through the whole app', () => {
-  const phone = usePhonePage();
+describe('journeys through the whole app', { concurrency: true }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
 
-  it('a consumer with three numbers', async (t) => {
-    await resetProfile(ANNA.profileId);
-    const journey = new Journey(phone.page, t, phone);
+  /** A journey in a page of its own, after its customer is reset; each has a customer of its own. */
+  function journey(name: string, customer: Customer, run: (journey: Journey) => Promise<void>) {
+    it(name, async (t) => {
+      await resetProfile(customer.profileId);
+      const phone = await openPhonePage(browser);
+      let failure: unknown;
+      try {
+        await run(new Journey(phone.page, t, phone));
+      } catch (error) {
+        failure = error;
+      }
+      await phone.close().catch((error: unknown) => (failure ??= error));
+      if (failure) {
+        throw failure;
+      }
+    });
+  }
+
+  journey('a consumer with three numbers', ANNA, async (journey) => {
     await journey.logIn(ANNA);
     await journey.home('Anna');
     await journey.contact();
@@ -425,9 +440,7 @@ describe('journeys through the whole app', () => {
     await journey.logOut();
   });
 
-  it('a business customer', async (t) => {
-    await resetProfile(BRAM.profileId);
-    const journey = new Journey(phone.page, t, phone);
+  journey('a business customer', BRAM, async (journey) => {
     await journey.logIn(BRAM);
     await journey.home('Verkoop');
     await journey.subscription('Verkoop', { change: true });
@@ -440,9 +453,7 @@ describe('journeys through the whole app', () => {
     await journey.logOut();
   });
 
-  it('a customer whose only number is not active yet', async (t) => {
-    await resetProfile(CHRIS.profileId);
-    const journey = new Journey(phone.page, t, phone);
+  journey('a customer whose only number is not active yet', CHRIS, async (journey) => {
     await journey.logIn(CHRIS);
     await journey.home('0687600201');
     await journey.subscription('0687600201', { gate: true });
@@ -455,9 +466,7 @@ describe('journeys through the whole app', () => {
     await journey.logOut();
   });
 
-  it('a customer on the old proposition', async (t) => {
-    await resetProfile(EVA.profileId);
-    const journey = new Journey(phone.page, t, phone);
+  journey('a customer on the old proposition', EVA, async (journey) => {
     await journey.logIn(EVA);
     await journey.home('Eva');
     await journey.subscription('Eva', { flow: 'plain' });

@@ -61,12 +61,7 @@ export function usePhonePage(): PhonePage {
   });
   afterEach(async () => {
     await context.close();
-    const refused = violations.filter(
-      (report) => !allowed.some((pattern) => pattern.test(report.slice(report.indexOf(': ') + 2))),
-    );
-    if (refused.length > 0) {
-      throw new Error(`Content-Security-Policy violations:\n${refused.join('\n')}`);
-    }
+    failOnViolations(violations, allowed);
   });
 
   return {
@@ -78,6 +73,42 @@ export function usePhonePage(): PhonePage {
     },
     allowViolations(pattern: RegExp) {
       allowed.push(pattern);
+    },
+  };
+}
+
+/** Throws when a report is left that no allowed pattern matches. */
+function failOnViolations(violations: string[], allowed: RegExp[]): void {
+  const refused = violations.filter(
+    (report) => !allowed.some((pattern) => pattern.test(report.slice(report.indexOf(': ') + 2))),
+  );
+  if (refused.length > 0) {
+    throw new Error(`Content-Security-Policy violations:\n${refused.join('\n')}`);
+  }
+}
+
+export interface OwnPhonePage extends PhonePage {
+  /** Ends the context; fails when the page's policy refused anything not allowed. */
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh phone context with one page, for tests of one file that run side by side (each
+ * with its own fixture customer); the caller closes it.
+ */
+export async function openPhonePage(browser: Browser): Promise<OwnPhonePage> {
+  const context = await phoneContext(browser);
+  const violations: string[] = [];
+  const allowed: RegExp[] = [];
+  await watchPolicyViolations(context, violations);
+  const page = await context.newPage();
+  return {
+    context,
+    page,
+    allowViolations: (pattern) => void allowed.push(pattern),
+    async close() {
+      await context.close();
+      failOnViolations(violations, allowed);
     },
   };
 }
