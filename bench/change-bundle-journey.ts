@@ -1,7 +1,7 @@
-import { Browser } from 'playwright-core';
+import { Browser, BrowserContext } from 'playwright-core';
 
-import { phoneContext } from '../e2e/support/browser';
 import { tapUntilDrawn } from './frame-timing';
+import { logInForJourney } from './journey-login';
 import type { Journey } from './journeys';
 import type { RunFigures } from './measure-run';
 
@@ -11,7 +11,6 @@ const CHANGE_LOGIN = {
   emailAddress: 'xaviera@velmora.test',
   password: 'Welkom-xaviera1',
 };
-const TIMEOUT_MS = 60_000;
 
 const SELECTORS = {
   subscriptionTab: 'ion-tab-button[data-tab="abonnement"]',
@@ -38,22 +37,11 @@ export const CHANGE_BUNDLE_JOURNEY: Journey = {
     ],
   ],
   async measure(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
-    // Every run changes the same number from its fixture bundle.
-    await fetch(`${backendUrl}/__admin/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ profileId: CHANGE_LOGIN.profileId }),
-    });
-    const context = await phoneContext(browser);
-    context.setDefaultTimeout(TIMEOUT_MS);
+    let context: BrowserContext | undefined;
     try {
-      const page = await context.newPage();
-      // tsx may wrap named functions in a __name helper that the page does not have.
-      await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-      await page.goto(appUrl);
-      await page.getByLabel('EMAILADRES').fill(CHANGE_LOGIN.emailAddress);
-      await page.getByLabel('WACHTWOORD').fill(CHANGE_LOGIN.password);
-      await page.getByRole('button', { name: 'inloggen' }).click();
+      const started = await logInForJourney(browser, appUrl, backendUrl, CHANGE_LOGIN);
+      context = started.context;
+      const page = started.page;
       await page.locator(SELECTORS.subscriptionTab).click();
       await page.locator('page-abonnement').getByRole('button', { name: 'WIJZIGEN' }).click();
       await page
@@ -81,7 +69,7 @@ export const CHANGE_BUNDLE_JOURNEY: Journey = {
       );
       return {};
     } finally {
-      await context.close();
+      await context?.close();
     }
   },
 };

@@ -1,7 +1,7 @@
-import { Browser } from 'playwright-core';
+import { Browser, BrowserContext } from 'playwright-core';
 
-import { phoneContext } from '../e2e/support/browser';
 import { tapUntilDrawn } from './frame-timing';
+import { logInForJourney } from './journey-login';
 import type { Journey } from './journeys';
 import type { RunFigures } from './measure-run';
 
@@ -11,7 +11,6 @@ const TOPUP_LOGIN = {
   emailAddress: 'olaf@velmora.test',
   password: 'Welkom-olaf1',
 };
-const TIMEOUT_MS = 60_000;
 
 const SELECTORS = {
   topUpTab: 'ion-tab-button[data-tab="opwaarderen"]',
@@ -29,22 +28,11 @@ const SELECTORS = {
 export const TOPUP_JOURNEY: Journey = {
   rows: [['topUpYesToSuccessMs', 'top-up: tap on "jazeker" to the success alert shown', 'ms']],
   async measure(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
-    // Every run tops up the same number from its fixture credit.
-    await fetch(`${backendUrl}/__admin/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ profileId: TOPUP_LOGIN.profileId }),
-    });
-    const context = await phoneContext(browser);
-    context.setDefaultTimeout(TIMEOUT_MS);
+    let context: BrowserContext | undefined;
     try {
-      const page = await context.newPage();
-      // tsx may wrap named functions in a __name helper that the page does not have.
-      await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-      await page.goto(appUrl);
-      await page.getByLabel('EMAILADRES').fill(TOPUP_LOGIN.emailAddress);
-      await page.getByLabel('WACHTWOORD').fill(TOPUP_LOGIN.password);
-      await page.getByRole('button', { name: 'inloggen' }).click();
+      const started = await logInForJourney(browser, appUrl, backendUrl, TOPUP_LOGIN);
+      context = started.context;
+      const page = started.page;
       await page.locator(SELECTORS.topUpTab).click();
       await page.locator(SELECTORS.offer).click();
       await page
@@ -62,7 +50,7 @@ export const TOPUP_JOURNEY: Journey = {
       console.warn('[bench] the top-up journey could not be measured:', (error as Error).message);
       return {};
     } finally {
-      await context.close();
+      await context?.close();
     }
   },
 };
