@@ -8,6 +8,7 @@ import { CollapseContentComponent } from './collapse/collapse-content.component'
 import { CollapseTransitionDirective } from './collapse/collapse-transition';
 import { ContactButtonComponent } from './contact-button/contact-button.component';
 import { ControlledToggleDirective } from './controlled-toggle/controlled-toggle.directive';
+import { FormCardComponent } from './form-card/form-card.component';
 import { FormErrorComponent } from './form-error/form-error.component';
 import { HexagonGroupComponent } from './hexagon/hexagon-group.component';
 import { HexagonListItemComponent } from './hexagon/hexagon-list-item.component';
@@ -22,6 +23,7 @@ import { TabBarComponent } from './tab-bar/tab-bar.component';
 
 const KIT = [
   FormErrorComponent,
+  FormCardComponent,
   HexagonComponent,
   HexagonGroupComponent,
   HexagonListComponent,

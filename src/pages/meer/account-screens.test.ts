@@ -16,11 +16,13 @@ import { setUpPage } from '../../testing/page-testing';
 import { setContextNumber } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { MeerPageModule } from './meer.module';
+import { ChangeAddressPage } from './change-address/change-address.page';
 import {
   ALTERNATIVE_NUMBER_OVERLAY_ID,
   ChangeAlternativeNumberPage,
 } from './change-alternative-number/change-alternative-number.page';
 import { ChangeEmailaddressPage } from './change-emailaddress/change-emailaddress.page';
+import { ChangePasswordPage } from './change-password/change-password.page';
 import { COMMUNICATION_ROWS, PRIVACY_ROWS } from './preference-rows';
 import { UserPreferencePage } from './user-preference/user-preference.page';
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
@@ -149,6 +151,30 @@ describe('the account screens', () => {
       expect(store.snapshot().profiledata.data.alternativePhoneNumber).toBe('0612345678');
     });
   });
+
+  it.each([
+    ['address', ChangeAddressPage],
+    ['alternative number', ChangeAlternativeNumberPage],
+    ['login e-mail', ChangeEmailaddressPage],
+    ['password', ChangePasswordPage],
+  ] as const)(
+    'the %s screen goes back without a change on "annuleren" below its card',
+    async (_screen, page) => {
+      const { fixture, http } = await render<unknown>(page);
+      const element = fixture.nativeElement as HTMLElement;
+      const card = element.querySelector('ion-card.vl-card--dark-blue');
+      const cancel = element.querySelector<HTMLButtonElement>('.vl-page-actions button')!;
+      expect(
+        card?.querySelector('.vl-card__body--form form ion-button[type="submit"]'),
+      ).not.toBeNull();
+      expect(card?.nextElementSibling?.contains(cancel)).toBe(true);
+      expect(cancel.textContent?.trim()).toBe('annuleren');
+
+      cancel.click();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      http.verify();
+    },
+  );
 
   it('saves a changed login e-mail address in the saved login record', async () => {
     const { fixture, http } = await render(ChangeEmailaddressPage, {

@@ -20,5 +20,4 @@ export const AlternativeNumberTexts = {
   pattern: 'Vul een geldig telefoonnummer in',
   server: 'Bijwerken niet gelukt',
   confirm: 'BEVESTIGEN',
-  cancel: 'annuleren',
 } as const;
