@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController, IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
-import { injectPopToStackRoot } from '../../../components/navigation/pop-to-stack-root';
 import { StepperModel } from '../../../components/stepper/stepper.model';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -17,7 +16,7 @@ import { ChangeBundleState } from '../../../store/changebundle/changebundle.stat
 import { SubscriptionSku } from '../../../store/changebundle/subscription-sku.model';
 import { ContextState } from '../../../store/context/context.state';
 import { ChangeBundleSummaryPage } from '../change-bundle-summary/change-bundle-summary.page';
-import { CANCEL_FLOW_ALERT } from '../change-bundle-texts';
+import { injectCancelChangeBundle } from '../change-bundle-dialogs';
 import {
   addOnDisabled,
   AddonSelection,
@@ -43,13 +42,12 @@ import {
 export class ChangeBundlePackagemakerPage {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
-  private readonly alertController = inject(AlertController);
-  private readonly popToStackRoot = injectPopToStackRoot();
 
   readonly selection$ = this.store.select(ChangeBundleState.selection);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 2);
+  readonly cancel = injectCancelChangeBundle('[CHANGE] cancel flow');
 
   // Set up once from the offer as it is now; a later read of the offer does not reach it.
   readonly changeInfo: ChangeBundleOfferAttributes | undefined;
@@ -135,22 +133,5 @@ export class ChangeBundlePackagemakerPage {
 
   gotoNextStep(): void {
     void this.nav.push(ChangeBundleSummaryPage);
-  }
-
-  async cancel(): Promise<void> {
-    const alert = await this.alertController.create({
-      ...CANCEL_FLOW_ALERT,
-      buttons: [
-        { text: 'nee', role: 'cancel' },
-        {
-          text: 'ja',
-          handler: () => {
-            console.debug('[CHANGE] cancel flow');
-            void this.popToStackRoot();
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 }

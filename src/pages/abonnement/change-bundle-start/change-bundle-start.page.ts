@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import { StepperModel } from '../../../components/stepper/stepper.model';
@@ -10,7 +10,7 @@ import { CHANGE_BUNDLE_STATE_TOKEN } from '../../../store/changebundle/changebun
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
 import { ContextState } from '../../../store/context/context.state';
 import { TabBarVisibility } from '../../tabs/tab-bar-visibility';
-import { ChangeBundleConditionsPage } from '../change-bundle-conditions/change-bundle-conditions.page';
+import { injectOpenConditions } from '../change-bundle-dialogs';
 import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/change-bundle-packagemaker.page';
 
 /**
@@ -30,7 +30,6 @@ import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/chan
 export class ChangeBundleStartPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
-  private readonly modalController = inject(ModalController);
   private readonly tabBar = inject(TabBarVisibility);
 
   readonly changeBundle$ = this.store.select(CHANGE_BUNDLE_STATE_TOKEN);
@@ -38,6 +37,7 @@ export class ChangeBundleStartPage implements OnDestroy {
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 1);
   readonly ChangeBundlePackagemakerComponent = ChangeBundlePackagemakerPage;
+  readonly openConditions = injectOpenConditions();
 
   constructor() {
     this.tabBar.hide();
@@ -50,14 +50,5 @@ export class ChangeBundleStartPage implements OnDestroy {
 
   next(): void {
     void this.nav.push(this.ChangeBundlePackagemakerComponent);
-  }
-
-  async openConditions(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ChangeBundleConditionsPage,
-      cssClass: 'vl-background background--pink',
-      htmlAttributes: { 'aria-label': 'voorwaarden' },
-    });
-    await modal.present();
   }
 }

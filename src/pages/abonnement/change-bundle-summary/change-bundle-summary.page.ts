@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
@@ -19,8 +19,8 @@ import {
 } from '../../../store/changebundle/changebundle.model';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
 import { ContextState } from '../../../store/context/context.state';
-import { ChangeBundleConditionsPage } from '../change-bundle-conditions/change-bundle-conditions.page';
-import { CANCEL_FLOW_ALERT, CONFIRM_ALERT } from '../change-bundle-texts';
+import { injectCancelChangeBundle, injectOpenConditions } from '../change-bundle-dialogs';
+import { CONFIRM_ALERT } from '../change-bundle-texts';
 import { em, escapeHtml, euro, formatDay } from '../rich-text';
 import { Row } from '../subscription-rows';
 
@@ -41,13 +41,14 @@ const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PRO
 export class ChangeBundleSummaryPage {
   private readonly store = inject(Store);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
   private readonly popToStackRoot = injectPopToStackRoot();
 
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 3);
+  readonly cancel = injectCancelChangeBundle('[CHANGE SUMMARY] cancel flow');
+  readonly openConditions = injectOpenConditions();
 
   readonly changeInfo = signal<ChangeBundleOfferAttributes | undefined>(undefined);
   readonly selection = signal<ChangeBundleSelection | undefined>(undefined);
@@ -110,32 +111,6 @@ export class ChangeBundleSummaryPage {
       ],
     });
     await alert.present();
-  }
-
-  async cancel(): Promise<void> {
-    const alert = await this.alertController.create({
-      ...CANCEL_FLOW_ALERT,
-      buttons: [
-        { text: 'nee', role: 'cancel' },
-        {
-          text: 'ja',
-          handler: () => {
-            console.debug('[CHANGE SUMMARY] cancel flow');
-            void this.popToStackRoot();
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  async openConditions(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ChangeBundleConditionsPage,
-      cssClass: 'vl-background background--pink',
-      htmlAttributes: { 'aria-label': 'voorwaarden' },
-    });
-    await modal.present();
   }
 
   private send(): void {
