@@ -12,6 +12,7 @@ import { ChangeBundleConditionsPage } from './change-bundle-conditions/change-bu
 import { ChangeBundlePackagemakerPage } from './change-bundle-packagemaker/change-bundle-packagemaker.page';
 import { ChangeBundleStartPage } from './change-bundle-start/change-bundle-start.page';
 import { ChangeBundleSummaryPage } from './change-bundle-summary/change-bundle-summary.page';
+import { ContractDetailsComponent } from './contract-details/contract-details.component';
 import { PendingChangePage } from './pending-change/pending-change.page';
 import { RetentionPage } from './retention/retention.page';
 import { RowListComponent } from './row-list.component';
@@ -36,6 +37,7 @@ import { RowListComponent } from './row-list.component';
     ChangeBundleSummaryPage,
     ChangeBundleConditionsPage,
     RowListComponent,
+    ContractDetailsComponent,
   ],
 })
 export class AbonnementPageModule {
