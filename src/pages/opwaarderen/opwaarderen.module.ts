@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { AmountButtonComponent } from './amount-button/amount-button.component';
 import { OpwaardeerInstellingenComponent } from './opwaardeer-instellingen/opwaardeer-instellingen.component';
 import { OpwaarderenComponent } from './opwaarderen-card/opwaarderen.component';
 import { OpwaarderenIncassoPage } from './opwaarderen-incasso/opwaarderen-incasso.page';
@@ -24,6 +25,7 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
     QuickMathsComponent,
     OpwaarderenSmsPage,
     OpwaarderenLowbalancePage,
+    AmountButtonComponent,
   ],
 })
 export class OpwaarderenPageModule {

@@ -96,6 +96,18 @@ describe('OpwaarderenIncassoPage', () => {
       ' 15,- ',
       ' 20,- ',
     ]);
+    expect(amountButtons().map((button) => button.getAttribute('aria-label'))).toEqual([
+      '5 euro',
+      '10 euro',
+      '15 euro',
+      '20 euro',
+    ]);
+    expect(amountButtons().map((button) => button.className)).toEqual([
+      'vl-amount vl-amount--orange',
+      'vl-amount vl-amount--pink',
+      'vl-amount vl-amount--purple',
+      'vl-amount vl-amount--dark-blue',
+    ]);
     expect(hexagons().map((hexagon) => hexagon.classList.contains('vl-hexagon--border'))).toEqual([
       true,
       true,
@@ -114,6 +126,12 @@ describe('OpwaarderenIncassoPage', () => {
       true,
       true,
       false,
+    ]);
+    expect(amountButtons().map((button) => button.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'true',
     ]);
     expect(confirmButton().disabled).toBe(false);
   });
