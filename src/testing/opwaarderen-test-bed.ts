@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 
 import { AppInjector } from '../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../app/screens';
-import { SLIDER_FACTORY, Slider, SliderOptions } from '../components/slides/slider';
+import { SLIDER_FACTORY, SliderOptions } from '../components/slides/slider';
 import { OpwaarderenPageModule } from '../pages/opwaarderen/opwaarderen.module';
 import { ANALYTICS } from '../services/analytics/analytics.token';
 import { SYSTEM_BROWSER } from '../services/device/in-app-browser/system-browser.token';
@@ -21,41 +21,11 @@ import { OrderState } from '../store/order/order.state';
 import { SubscriptionState } from '../store/subscription/subscription.state';
 import { SubscriptionSettings } from '../store/subscriptionsettings/subscriptionsettings.model';
 import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
+import { FakeSlider } from './fake-slider';
 import { provideStoreTesting } from './store-testing';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}
-
-/** A slider that moves at once and reports every change, as Swiper does. */
-export class FakeSlider implements Slider {
-  activeIndex: number;
-  readonly slideTo = vi.fn((index: number) => this.change(index));
-  readonly destroy = vi.fn();
-  private handlers: (() => void)[] = [];
-
-  constructor(options: SliderOptions) {
-    this.activeIndex = options.initialSlide;
-  }
-
-  on(_: 'slideChange', handler: () => void): void {
-    this.handlers.push(handler);
-  }
-
-  off(_: 'slideChange', handler: () => void): void {
-    this.handlers = this.handlers.filter((known) => known !== handler);
-  }
-
-  swipeTo(index: number): void {
-    this.change(index);
-  }
-
-  private change(index: number): void {
-    if (index !== this.activeIndex) {
-      this.activeIndex = index;
-      this.handlers.forEach((handler) => handler());
-    }
-  }
-}
 
 /**
  * The top-up tab's screens over a real store, with analytics, the system browser, the tab's

@@ -1,44 +1,11 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { FakeSlider } from '../../testing/fake-slider';
 import { renderPage } from '../../testing/page-testing';
 import { KitModule } from '../kit.module';
-import { SLIDER_FACTORY, Slider, SliderOptions } from './slider';
+import { SLIDER_FACTORY, SliderOptions } from './slider';
 import { ScrollContent } from './slides.directive';
-
-/** Behaves like Swiper: moving to another slide reports the change at once. */
-class FakeSlider implements Slider {
-  activeIndex: number;
-  readonly slideTo = vi.fn((index: number) => this.change(index));
-  readonly destroy = vi.fn();
-  private handlers: (() => void)[] = [];
-
-  constructor(
-    readonly element: HTMLElement,
-    options: SliderOptions,
-  ) {
-    this.activeIndex = options.initialSlide;
-  }
-
-  on(_: 'slideChange', handler: () => void): void {
-    this.handlers.push(handler);
-  }
-
-  off(_: 'slideChange', handler: () => void): void {
-    this.handlers = this.handlers.filter((known) => known !== handler);
-  }
-
-  swipeTo(index: number): void {
-    this.change(index);
-  }
-
-  private change(index: number): void {
-    if (index !== this.activeIndex) {
-      this.activeIndex = index;
-      this.handlers.forEach((handler) => handler());
-    }
-  }
-}
 
 class FakeContent implements ScrollContent {
   readonly scrollElement = { scrollTop: 0 } as HTMLElement;
@@ -99,7 +66,7 @@ async function render(
         useValue: async (element: HTMLElement, options: SliderOptions) => {
           await loading;
           sliderOptions = options;
-          return (lastSlider = new FakeSlider(element, options));
+          return (lastSlider = new FakeSlider(options, element));
         },
       },
     ],

@@ -7,7 +7,7 @@ import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
-import { Slider, SLIDER_FACTORY, SliderOptions } from '../../components/slides/slider';
+import { SLIDER_FACTORY, SliderOptions } from '../../components/slides/slider';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { SECURE_STORAGE } from '../../services/storage/secure-storage';
@@ -16,6 +16,7 @@ import { SetPurchaseIdSuccess } from '../../store/context/context.actions';
 import { ContextState } from '../../store/context/context.state';
 import { LoadExpensesPerPeriod } from '../../store/subscription/subscription.actions';
 import { SubscriptionState } from '../../store/subscription/subscription.state';
+import { FakeSlider } from '../../testing/fake-slider';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
 import { provideHttpTesting } from '../../testing/test-environment';
 import { TAB_SELECTED_AGAIN } from '../tabs/tab-lifecycle';
@@ -24,36 +25,6 @@ import { TegoedTabPage } from './tegoed.page';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}
-
-/** Reports a change of slide at once, as Swiper does when it starts moving. */
-class FakeSlider implements Slider {
-  activeIndex: number;
-  readonly destroy = vi.fn();
-  private handlers: (() => void)[] = [];
-
-  constructor(options: SliderOptions) {
-    this.activeIndex = options.initialSlide;
-  }
-
-  slideTo(index: number): void {
-    this.swipeTo(index);
-  }
-
-  on(_: 'slideChange', handler: () => void): void {
-    this.handlers.push(handler);
-  }
-
-  off(_: 'slideChange', handler: () => void): void {
-    this.handlers = this.handlers.filter((known) => known !== handler);
-  }
-
-  swipeTo(index: number): void {
-    if (index !== this.activeIndex) {
-      this.activeIndex = index;
-      this.handlers.forEach((handler) => handler());
-    }
-  }
-}
 
 describe('TegoedTabPage', () => {
   let fixture: ComponentFixture<TegoedTabPage>;
