@@ -3,6 +3,7 @@ import { AlertController, IonNav, LoadingController } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
+import { escapeHtml } from '../../../components/rich-text/rich-text';
 import { PageName } from '../../../config/analytics/page-name';
 import { AppColorName } from '../../../config/app-colors';
 import { namedLoadingOverlay } from '../../../config/loading-overlay';
@@ -12,7 +13,6 @@ import { ContextState } from '../../../store/context/context.state';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
-import { escapeHtml } from './html-text';
 import { IncassoTexts } from './opwaarderen-incasso.texts';
 
 export interface AmountOption {
