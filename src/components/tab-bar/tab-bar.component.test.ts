@@ -108,4 +108,37 @@ describe('TabBarComponent', () => {
     expect(activeButtons(fixture)).toEqual([1]);
     expect(indicatorIndex(fixture)).toBe('1');
   });
+
+  it('is a tab list whose buttons are tabs, selected as they are marked', async () => {
+    const fixture = await render(OneWayHostComponent);
+    const selected = () => buttons(fixture).map((button) => button.getAttribute('aria-selected'));
+
+    expect(bar(fixture).getAttribute('role')).toBe('tablist');
+    expect(
+      buttons(fixture).map((button) => [button.getAttribute('role'), button.tabIndex]),
+    ).toEqual([
+      ['tab', 0],
+      ['tab', 0],
+      ['tab', 0],
+    ]);
+    expect(selected()).toEqual(['true', 'false', 'false']);
+
+    fixture.componentInstance.index.set(2);
+    fixture.detectChanges();
+    expect(selected()).toEqual(['false', 'false', 'true']);
+  });
+
+  it.each(['Enter', ' '])(
+    'emits the index of a button on the key "%s" as on a tap',
+    async (key) => {
+      const fixture = await render(OneWayHostComponent);
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+
+      buttons(fixture)[2].dispatchEvent(press);
+
+      expect(fixture.componentInstance.taps).toEqual([2]);
+      // Space must not scroll the screen as well.
+      expect(press.defaultPrevented).toBe(key === ' ');
+    },
+  );
 });

@@ -27,6 +27,7 @@ import { TabBarButtonComponent } from './tab-bar-button.component';
   styleUrl: './tab-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
+    role: 'tablist',
     '[style.--vl-tab-bar--tab-nr]': 'tabNr()',
     '[style.--vl-tab-bar--active-tab-index]': 'activeTabIndex()',
   },
