@@ -22,45 +22,21 @@ interface Customer {
   title: string;
 }
 
+/** A drill customer of the stand-in: e-mail and password follow from the first name. */
+const drillCustomer = (profileId: string, title: string): Customer => {
+  const name = title.toLowerCase();
+  return { profileId, email: `${name}@velmora.test`, password: `Welkom-${name}1`, title };
+};
+
 /** Reads fail here as the fault rules say; its changes are offered. */
-const DAAN: Customer = {
-  profileId: '2301',
-  email: 'daan@velmora.test',
-  password: 'Welkom-daan1',
-  title: 'Daan',
-};
+const DAAN = drillCustomer('2301', 'Daan');
 // Rows of one area run side by side, each fault with a customer of its own.
-const DANA: Customer = {
-  profileId: '2303',
-  email: 'dana@velmora.test',
-  password: 'Welkom-dana1',
-  title: 'Dana',
-};
-const DEX: Customer = {
-  profileId: '2304',
-  email: 'dex@velmora.test',
-  password: 'Welkom-dex1',
-  title: 'Dex',
-};
-const DINA: Customer = {
-  profileId: '2305',
-  email: 'dina@velmora.test',
-  password: 'Welkom-dina1',
-  title: 'Dina',
-};
-const DORIS: Customer = {
-  profileId: '2306',
-  email: 'doris@velmora.test',
-  password: 'Welkom-doris1',
-  title: 'Doris',
-};
+const DANA = drillCustomer('2303', 'Dana');
+const DEX = drillCustomer('2304', 'Dex');
+const DINA = drillCustomer('2305', 'Dina');
+const DORIS = drillCustomer('2306', 'Doris');
 /** Offers none of the changes that the rows post. */
-const DIRK: Customer = {
-  profileId: '2302',
-  email: 'dirk@velmora.test',
-  password: 'Welkom-dirk1',
-  title: 'Dirk',
-};
+const DIRK = drillCustomer('2302', 'Dirk');
 /** Both customers' second number, with a bundle change pending. */
 const SECOND = 'Wissel';
 
