@@ -50,9 +50,23 @@ function recordEvents(page: Page): string[] {
   return events;
 }
 
-async function openSettings(screen: TopUpTab): Promise<void> {
-  await screen.settingsTab.click();
-  await screen.automaticCard.getByRole('button', { name: 'WIJZIGEN' }).waitFor();
+/**
+ * After the login: waits for the shell with `title`, makes `number` active when given and opens
+ * the top-up tab's settings slide.
+ */
+async function openSettings(
+  page: Page,
+  title: string,
+  number?: { msisdn: string; title: string },
+): Promise<{ tab: TopUpTab; screens: ReturnType<typeof settingScreens> }> {
+  await waitForShell(page, title);
+  const tab = await openTopUpTab(page);
+  if (number) {
+    await chooseNumber(page, number.msisdn, number.title);
+  }
+  await tab.settingsTab.click();
+  await tab.automaticCard.getByRole('button', { name: 'WIJZIGEN' }).waitFor();
+  return { tab, screens: settingScreens(page) };
 }
 
 const isChecked = (toggle: ReturnType<Page['locator']>) =>
@@ -69,11 +83,10 @@ describe('the SMS and automatic top-up settings', () => {
     await resetProfile('1604');
     const events = recordEvents(page);
     await logInBusiness(page, 'ruben@ruben-installatie.test', 'Welkom-ruben1');
-    await waitForShell(page, 'Bus 1');
-    const tab = await openTopUpTab(page);
-    await chooseNumber(page, '0616000043', 'Bus 3');
-    await openSettings(tab);
-    const screens = settingScreens(page);
+    const { tab, screens } = await openSettings(page, 'Bus 1', {
+      msisdn: '0616000043',
+      title: 'Bus 3',
+    });
 
     await tab.automaticCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.lowBalanceToggle.waitFor();
@@ -131,10 +144,7 @@ describe('the SMS and automatic top-up settings', () => {
     await resetProfile('1701');
     const events = recordEvents(page);
     await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
-    await waitForShell(page, 'Sara');
-    const tab = await openTopUpTab(page);
-    await openSettings(tab);
-    const screens = settingScreens(page);
+    const { tab, screens } = await openSettings(page, 'Sara');
 
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.smsToggle.waitFor();
@@ -168,10 +178,7 @@ describe('the SMS and automatic top-up settings', () => {
       status: 503,
     });
     await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
-    await waitForShell(page, 'Sara');
-    const tab = await openTopUpTab(page);
-    await openSettings(tab);
-    const screens = settingScreens(page);
+    const { tab, screens } = await openSettings(page, 'Sara');
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.smsToggle.waitFor();
 
@@ -192,11 +199,10 @@ describe('the SMS and automatic top-up settings', () => {
     });
     const events = recordEvents(page);
     await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
-    await waitForShell(page, 'Sara');
-    const tab = await openTopUpTab(page);
-    await chooseNumber(page, '0617000012', 'Werk');
-    await openSettings(tab);
-    const screens = settingScreens(page);
+    const { tab, screens } = await openSettings(page, 'Sara', {
+      msisdn: '0617000012',
+      title: 'Werk',
+    });
     await tab.automaticCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.amount(10).waitFor();
 
