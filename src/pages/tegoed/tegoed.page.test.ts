@@ -18,6 +18,7 @@ import { LoadExpensesPerPeriod } from '../../store/subscription/subscription.act
 import { SubscriptionState } from '../../store/subscription/subscription.state';
 import { FakeSlider } from '../../testing/fake-slider';
 import { MemorySecureStorage } from '../../testing/memory-secure-storage';
+import { setContextNumber } from '../../testing/store-testing';
 import { provideHttpTesting } from '../../testing/test-environment';
 import { TAB_SELECTED_AGAIN } from '../tabs/tab-lifecycle';
 import { TegoedPageModule } from './tegoed.module';
@@ -70,15 +71,9 @@ describe('TegoedTabPage', () => {
     await TestBed.inject(ApplicationInitStatus).donePromise;
     AppInjector.injector = TestBed.inject(Injector);
     store = TestBed.inject(Store);
-    const snapshot = store.snapshot();
-    store.reset({
-      ...snapshot,
-      context: {
-        ...snapshot.context,
-        profileId: '1001',
-        purchaseId: '5001',
-        msisdns: [{ purchaseId: '5001', msisdn: '0612345601', label: 'Anna' }],
-      },
+    setContextNumber(store, '5001', {
+      profileId: '1001',
+      msisdns: [{ purchaseId: '5001', msisdn: '0612345601', label: 'Anna' }],
     });
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(LoadExpensesPerPeriod))
