@@ -78,6 +78,18 @@ describe('ContactPage', () => {
       'TWITTER',
       'TELEFOON',
     ]);
+    const colour = (element: Element | null | undefined, block: string) =>
+      ['dark-blue', 'orange', 'purple'].filter((name) =>
+        element?.classList.contains(`${block}--${name}`),
+      );
+    expect(cards().map((card) => colour(card, 'vl-card'))).toEqual([
+      ['dark-blue'],
+      ['orange'],
+      ['purple'],
+    ]);
+    expect(
+      cards().map((card) => colour(card.querySelector('ion-button'), 'contact__button')),
+    ).toEqual([['dark-blue'], ['orange'], []]);
     expect(cards().map((card) => card.querySelector('ion-icon')?.src)).toEqual([
       'assets/icons/vl-contact-facebook.svg',
       'assets/icons/vl-contact-twitter.svg',

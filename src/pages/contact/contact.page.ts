@@ -34,9 +34,27 @@ export class ContactPage {
   // theme it had; read before this screen's own theme is applied.
   private readonly themeBelow = this.background.theme;
 
-  readonly GA_LABEL = EventLabel;
   protected readonly settings = inject(CONTACT_SETTINGS);
   protected readonly texts = ContactTexts;
+  /** The cards of the social pages, in their order, each with its analytics label. */
+  protected readonly socialCards = [
+    {
+      color: 'dark-blue',
+      heading: ContactTexts.facebookHeading,
+      text: ContactTexts.facebookText,
+      icon: 'assets/icons/vl-contact-facebook.svg',
+      url: this.settings.facebookUrl,
+      label: EventLabel.CONTACT_BUTTON_FACEBOOK,
+    },
+    {
+      color: 'orange',
+      heading: ContactTexts.twitterHeading,
+      text: ContactTexts.twitterText,
+      icon: 'assets/icons/vl-contact-twitter.svg',
+      url: this.settings.twitterUrl,
+      label: EventLabel.CONTACT_BUTTON_TWITTER,
+    },
+  ];
 
   constructor() {
     addIcons({ close });
