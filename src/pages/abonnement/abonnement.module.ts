@@ -13,6 +13,7 @@ import { ChangeBundlePackagemakerPage } from './change-bundle-packagemaker/chang
 import { ChangeBundleStartPage } from './change-bundle-start/change-bundle-start.page';
 import { ChangeBundleSummaryPage } from './change-bundle-summary/change-bundle-summary.page';
 import { ContractDetailsComponent } from './contract-details/contract-details.component';
+import { CostDetailsComponent } from './cost-details/cost-details.component';
 import { PendingChangePage } from './pending-change/pending-change.page';
 import { RetentionPage } from './retention/retention.page';
 import { RowListComponent } from './row-list.component';
@@ -38,6 +39,7 @@ import { RowListComponent } from './row-list.component';
     ChangeBundleConditionsPage,
     RowListComponent,
     ContractDetailsComponent,
+    CostDetailsComponent,
   ],
 })
 export class AbonnementPageModule {
