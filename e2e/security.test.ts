@@ -68,6 +68,12 @@ describe('the content security policy of the pages', () => {
       production.replace("connect-src 'self'", "connect-src 'self' http://127.0.0.1:*"),
     );
     assert.doesNotMatch(production, /127\.0\.0\.1|localhost|unsafe-eval/);
+    // Both pages are kept by hand: apart from the policy and the comments they are the same.
+    const rest = (file: string) =>
+      readFileSync(file, 'utf8')
+        .replace(/<!--[\s\S]*?-->\s*/g, '')
+        .replace(/content="[^"]*connect-src[^"]*"/, '');
+    assert.equal(rest('src/index.loopback.html'), rest('src/index.html'));
     assert.match(production, /script-src 'self';/);
     assert.match(production, /object-src 'none'/);
   });
