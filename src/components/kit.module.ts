@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { CardHeadingComponent } from './card-heading/card-heading.component';
 import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
@@ -43,7 +43,7 @@ const KIT = [
 
 /** The shared screen parts, for every module whose screens use them. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   declarations: KIT,
   exports: KIT,
 })

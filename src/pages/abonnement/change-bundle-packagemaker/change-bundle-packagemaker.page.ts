@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController, IonNav } from '@ionic/angular';
+import { AlertController, IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { injectPopToStackRoot } from '../../../components/navigation/pop-to-stack-root';
