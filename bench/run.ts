@@ -9,6 +9,7 @@ import { readSettings } from '../dev-backend/src/settings';
 import { launchChromium } from '../e2e/support/browser';
 import { ensureChromium } from '../e2e/support/chromium';
 import { startStaticServer } from '../e2e/support/static-server';
+import { addCompileHints } from '../scripts/build/compile-hints';
 import { JOURNEYS, LOGIN_ROAD_ROWS, Row, SLOW_CPU } from './journeys';
 import { measureRun, RunFigures } from './measure-run';
 import { benchSlot } from './slot';
@@ -63,6 +64,7 @@ function build() {
   if (run.status !== 0) {
     throw new Error('the e2e build failed');
   }
+  addCompileHints(SLOT.dist);
 }
 
 async function main() {

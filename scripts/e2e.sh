@@ -39,6 +39,7 @@ if [[ "${E2E_SKIP_BUILD:-0}" != 1 || ! -f "$out/browser/index.html" ]]; then
     --define __SENTRY_TRACING__=false >"$out.build.log" 2>&1 ||
     { cat "$out.build.log"; exit 1; }
   grep -iE 'warning|error' "$out.build.log" || true
+  node --import tsx scripts/build/compile-hints.ts "$out/browser" || exit 1
 fi
 
 server_log=$(mktemp)
@@ -57,7 +58,7 @@ fi
 if [[ $# -gt 0 ]]; then
   test_files=("$@")
 else
-  mapfile -t test_files < <(find e2e dev-backend -name '*.test.ts' | sort)
+  mapfile -t test_files < <(find e2e dev-backend scripts -name '*.test.ts' | sort)
 fi
 log=$(mktemp)
 # The files share fixture profiles and the backend's fault switches: one file at a time.

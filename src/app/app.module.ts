@@ -10,7 +10,7 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular/standalone';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
 import { ShellModule } from '../components/shell.module';
@@ -52,14 +52,8 @@ registerLocaleData(localeNl, 'nl');
   declarations: [AppRootComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({
-      mode: 'ios',
-      backButtonText: '',
-      scrollAssist: false,
-      navAnimation: AppPageTransition,
-      innerHTMLTemplatesEnabled: true,
-      useSetInputAPI: true,
-    }),
+    IonApp,
+    IonNav,
     // The page's security policy forbids eval: the store must not build its getters with it.
     NgxsModule.forRoot([OrderState, PaymentState], {
       compatibility: { strictContentSecurityPolicy: true },
@@ -81,6 +75,14 @@ registerLocaleData(localeNl, 'nl');
     LoginPageModule,
   ],
   providers: [
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      scrollAssist: false,
+      navAnimation: AppPageTransition,
+      innerHTMLTemplatesEnabled: true,
+      useSetInputAPI: true,
+    }),
     provideBrowserGlobalErrorListeners(),
     provideBackendHttp(),
     { provide: LOCALE_ID, useValue: 'nl-NL' },

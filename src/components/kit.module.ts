@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonIcon } from '@ionic/angular/standalone';
 
 import { CardHeadingComponent } from './card-heading/card-heading.component';
 import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
@@ -45,7 +45,7 @@ const KIT = [
 
 /** The shared screen parts, for every module whose screens use them. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonIcon],
   declarations: KIT,
   exports: KIT,
 })

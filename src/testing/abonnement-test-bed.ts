@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController } from '@ionic/angular';
+import { AlertController, IonNav, ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 

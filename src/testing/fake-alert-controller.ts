@@ -1,4 +1,4 @@
-import { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertButton, AlertOptions } from '@ionic/angular/standalone';
 
 /** An alert the screen created, with the customer's ways to close it. */
 export interface FakeAlert {

@@ -2,10 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 
+import { IonicTestingModule } from './ionic-testing';
 import { AppInjector } from '../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../app/screens';
 import { SLIDER_FACTORY, SliderOptions } from '../components/slides/slider';
@@ -50,7 +51,11 @@ export async function opwaarderenTestBed() {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     imports: [
-      IonicModule.forRoot({ mode: 'ios', innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+      IonicTestingModule.forRoot({
+        mode: 'ios',
+        innerHTMLTemplatesEnabled: true,
+        useSetInputAPI: true,
+      }),
       OpwaarderenPageModule,
     ],
     providers: [

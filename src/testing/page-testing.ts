@@ -7,16 +7,16 @@ import {
   Type,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideStore } from '@ngxs/store';
 
+import { IonicTestingModule } from './ionic-testing';
 import { AppInjector } from '../app/app-injector';
 import { SecureStorage } from '../services/storage/secure-storage';
 import { provideStoreTesting } from './store-testing';
 
 export interface PageTestingOptions {
-  /** Ionic's config, as `IonicModule.forRoot` takes it. */
-  ionic?: Parameters<typeof IonicModule.forRoot>[0];
+  /** Ionic's config, as `provideIonicAngular` takes it. */
+  ionic?: Parameters<typeof IonicTestingModule.forRoot>[0];
   /** The modules that declare what the test draws. */
   imports?: unknown[];
   providers?: (Provider | EnvironmentProviders)[];
@@ -33,7 +33,7 @@ export interface PageTestingOptions {
  */
 export async function setUpPage(options: PageTestingOptions = {}): Promise<void> {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(options.ionic ?? {}), ...(options.imports ?? [])],
+    imports: [IonicTestingModule.forRoot(options.ionic ?? {}), ...(options.imports ?? [])],
     providers: [
       ...(options.states ? provideStoreTesting(options.states, options.storage) : []),
       ...(options.providers ?? []),

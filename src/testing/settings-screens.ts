@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonNav } from '@ionic/angular';
+import { AlertController, IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { NEVER } from 'rxjs';
 

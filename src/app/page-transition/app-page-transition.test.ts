@@ -1,4 +1,4 @@
-import { Animation, TransitionOptions } from '@ionic/angular';
+import type { Animation, TransitionOptions } from '@ionic/core/components';
 
 import {
   AppPageTransition,

@@ -1,4 +1,5 @@
-import { Animation, createAnimation, getIonPageElement, TransitionOptions } from '@ionic/angular';
+import type { TransitionOptions } from '@ionic/core/components';
+import { Animation, createAnimation, getIonPageElement } from '@ionic/core/components';
 
 /** The name the transition goes by; also the id of its root animation. */
 export const PAGE_TRANSITION_NAME = 'vl-page-transition';

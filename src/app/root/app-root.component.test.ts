@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Action, ActionType, provideStore, State, Store } from '@ngxs/store';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { AuthService } from '../../services/auth/auth.service';
 import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector.token';
@@ -124,7 +125,7 @@ describe('AppRootComponent', () => {
 
     TestBed.configureTestingModule({
       declarations: [AppRootComponent],
-      imports: [IonicModule.forRoot()],
+      imports: [IonicTestingModule.forRoot()],
       providers: [
         provideStore([FakeOutcomes, FakeContext]),
         provideHttpClient(),

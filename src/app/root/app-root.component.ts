@@ -7,7 +7,7 @@ import {
   Type,
   ViewChild,
 } from '@angular/core';
-import { AlertController, IonNav, Platform } from '@ionic/angular';
+import { AlertController, IonNav, Platform } from '@ionic/angular/standalone';
 import {
   Actions,
   ActionType,

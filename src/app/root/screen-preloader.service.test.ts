@@ -5,8 +5,6 @@ import { throwError } from 'rxjs';
 
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
-import { KitBundleGroup } from '../kit-preload/kit-bundles';
-import { KitPreloader } from '../kit-preload/kit-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
 import { ScreenPreloader } from './screen-preloader.service';
 
@@ -28,18 +26,13 @@ class InitializeStub {
 describe('ScreenPreloader', () => {
   const importers = Array.from({ length: 7 }, () => vi.fn(() => Promise.resolve(class {})));
   const [home, ...others] = importers;
-  // The kit groups asked for, with the number of screens loaded by then.
-  let kitGroups: [KitBundleGroup, number][] = [];
   let images: (readonly string[])[] = [];
-  const screensLoaded = () =>
-    importers.reduce((sum, importer) => sum + importer.mock.calls.length, 0);
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
     importers.forEach((importer) => importer.mockClear());
     failInitialize = false;
-    kitGroups = [];
     images = [];
     const screens = importers.map((importer) => new LazyScreen(importer));
     TestBed.configureTestingModule({
@@ -58,12 +51,6 @@ describe('ScreenPreloader', () => {
         { provide: CONTACT_PAGE, useValue: screens[5] },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
         { provide: ImagePreloader, useValue: { preload: (urls: string[]) => images.push(urls) } },
-        {
-          provide: KitPreloader,
-          useValue: {
-            preload: async (group: KitBundleGroup) => void kitGroups.push([group, screensLoaded()]),
-          },
-        },
       ],
     });
     TestBed.inject(ScreenPreloader).start();
@@ -99,9 +86,8 @@ describe('ScreenPreloader', () => {
     expect(importers.every((importer) => importer.mock.calls.length === 0)).toBe(true);
   });
 
-  it('fetches the kit of the tab shell once the login screen waits, or once a login starts', async () => {
+  it('fetches the tab bar icons once the login screen waits, or once a login starts', async () => {
     await vi.runAllTimersAsync();
-    expect(kitGroups).toEqual([]);
     expect(images).toEqual([]);
 
     TestBed.inject(Store)
@@ -113,17 +99,6 @@ describe('ScreenPreloader', () => {
     );
     await vi.runAllTimersAsync();
 
-    expect(kitGroups.map(([group]) => group)).toEqual(['shell', 'shell']);
     expect(images).toEqual([SHELL_IMAGES, SHELL_IMAGES]);
-  });
-
-  it('fetches the kit of the other screens after the screens themselves', async () => {
-    TestBed.inject(Store).dispatch(new InitializeContext());
-    await vi.runAllTimersAsync();
-
-    expect(kitGroups).toEqual([
-      ['shell', 0],
-      ['screens', 7],
-    ]);
   });
 });

@@ -5,7 +5,6 @@ import { take } from 'rxjs';
 
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
-import { KitPreloader } from '../kit-preload/kit-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
 
 /** How long the preload waits for an idle moment before it goes ahead anyway. */
@@ -16,15 +15,14 @@ export const SHELL_PRELOAD_DELAY_MS = 1000;
 /**
  * Fetches the other tabs, the contact screen and the number settings in the background once
  * the customer is logged in, so the first tap on them never waits for the network or the
- * parser. It waits for an idle moment, so the home tab's first drawing goes first. The kit's
- * components and the tab bar's icons of the tab shell come earlier: while the login screen
- * waits for the customer, or as soon as a login starts.
+ * parser. It waits for an idle moment, so the home tab's first drawing goes first. The tab
+ * bar's icons come earlier: while the login screen waits for the customer, or as soon as a
+ * login starts.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloader {
   private readonly actions = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly kit = inject(KitPreloader);
   private readonly images = inject(ImagePreloader);
   private readonly screens: LazyScreen[] = [
     ...Object.values(inject(TAB_ROOT_PAGES)),
@@ -34,8 +32,7 @@ export class ScreenPreloader {
 
   start(): void {
     const once = takeUntilDestroyed(this.destroyRef);
-    // No saved login: the login screen is drawn now (its kit bundles one after the other) and
-    // the shell is needed after the tap.
+    // No saved login: the login screen is drawn now and the shell is needed after the tap.
     this.actions
       .pipe(ofActionErrored(AutologinUser), take(1), once)
       .subscribe(() =>
@@ -50,7 +47,6 @@ export class ScreenPreloader {
   }
 
   private preloadShell(): void {
-    void this.kit.preload('shell');
     this.images.preload(SHELL_IMAGES);
   }
 
@@ -63,7 +59,6 @@ export class ScreenPreloader {
         console.warn('[APP] preload of a screen failed');
       }
     }
-    await this.kit.preload('screens');
   }
 }
 

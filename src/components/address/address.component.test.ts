@@ -1,9 +1,9 @@
 import { ApplicationInitStatus, ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AddressLookupResult, AddressService } from '../../services/address/address.service';
 import { AddressFormGroup } from './address-form';
 import { AddressModule } from './address.module';
@@ -26,7 +26,7 @@ class HolderComponent {
 }
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, AddressModule],
+  imports: [ReactiveFormsModule, AddressModule],
   declarations: [HolderComponent],
 })
 class HolderModule {}
@@ -67,7 +67,7 @@ describe('AddressComponent', () => {
     lookups = [];
     answer = () => of({ street: 'Damrak', city: 'Amsterdam' });
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), HolderModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), HolderModule],
       providers: [
         {
           provide: AddressService,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { BarComponent } from './bar/bar.component';
@@ -11,7 +11,7 @@ const WIDGETS = [BarComponent, BucketTitleComponent, BucketComponent, CalendarCo
 
 /** The widgets that draw a number's credit: bar, bucket, bucket title and calendar badge. */
 @NgModule({
-  imports: [IonicModule, PipesModule],
+  imports: [IonIcon, PipesModule],
   declarations: WIDGETS,
   exports: WIDGETS,
 })

@@ -1,7 +1,8 @@
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { AnalyticsService } from '../../services/analytics/analytics.port';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
@@ -29,7 +30,7 @@ async function render(event: AnalyticsService['event']) {
     }),
   };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), KitModule],
+    imports: [IonicTestingModule.forRoot(), KitModule],
     providers: [
       { provide: ModalController, useValue: modalController },
       { provide: ANALYTICS, useValue: analytics },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { CONTACT_PAGE } from '../../app/screens';
 import { EventAction } from '../../config/analytics/event-action';

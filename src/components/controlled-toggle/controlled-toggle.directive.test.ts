@@ -1,12 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
+import { IonToggle } from '@ionic/angular/standalone';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { KitModule } from '../kit.module';
 
 @Component({
-  imports: [IonicModule, KitModule],
+  imports: [IonToggle, KitModule],
   template: `<ion-toggle [vlControlled]="stored()" (vlFlip)="flips = flips + 1"></ion-toggle>`,
 })
 class HostComponent {
@@ -16,7 +17,7 @@ class HostComponent {
 
 describe('ControlledToggleDirective', () => {
   function setUp() {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [IonicTestingModule.forRoot()] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const toggle = fixture.nativeElement.querySelector('ion-toggle') as HTMLIonToggleElement;

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
 import { namedLoadingOverlay } from '../../config/loading-overlay';

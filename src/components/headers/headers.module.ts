@@ -1,6 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { KitModule } from '../kit.module';
 import { MsisdnSelectorModule } from '../msisdn-selector/msisdn-selector.module';
@@ -10,7 +16,17 @@ import { TabRootHeaderComponent } from './tab-root-header.component';
 
 /** The shared screen headers: a tab's root screen and a pushed screen. */
 @NgModule({
-  imports: [IonicModule, NgTemplateOutlet, KitModule, ShellModule, MsisdnSelectorModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    NgTemplateOutlet,
+    KitModule,
+    ShellModule,
+    MsisdnSelectorModule,
+  ],
   declarations: [TabRootHeaderComponent, PageHeaderComponent],
   exports: [TabRootHeaderComponent, PageHeaderComponent],
 })

@@ -1,8 +1,9 @@
 import { ApplicationInitStatus, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Store } from '@ngxs/store';
+import { IonContent } from '@ionic/angular/standalone';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { CONTEXT_DEFAULTS } from '../../store/context/context.model';
@@ -27,7 +28,7 @@ class TabRootHost {}
 })
 class PageHost {}
 
-@NgModule({ imports: [IonicModule, HeadersModule], declarations: [TabRootHost, PageHost] })
+@NgModule({ imports: [IonContent, HeadersModule], declarations: [TabRootHost, PageHost] })
 class HostModule {}
 
 /**
@@ -44,7 +45,7 @@ describe('the screen headers', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), HostModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), HostModule],
       providers: [
         ...provideStoreTesting([ContextState]),
         { provide: ANALYTICS, useValue: { event: async () => undefined } },

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
 import { ModalSlideDownEnter, ModalSlideUpLeave } from '../../app/custom-transitions/modal-slide';

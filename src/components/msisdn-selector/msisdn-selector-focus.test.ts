@@ -1,8 +1,8 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_DEFAULTS, MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
@@ -78,7 +78,7 @@ describe('MsisdnSelector focus', () => {
     }));
     TestBed.configureTestingModule({
       imports: [
-        IonicModule.forRoot({ mode: 'ios', animated: false, useSetInputAPI: true }),
+        IonicTestingModule.forRoot({ mode: 'ios', animated: false, useSetInputAPI: true }),
         MsisdnSelectorModule,
       ],
       providers: [...provideStoreTesting([ContextState])],

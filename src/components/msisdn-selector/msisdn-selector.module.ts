@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+} from '@ionic/angular/standalone';
 
 import { CustomTransitionsModule } from '../../app/custom-transitions/custom-transitions.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -10,7 +17,17 @@ import { MsisdnSelectorComponent } from './msisdn-selector.component';
 
 /** The number selector: the header button, its sheet and the list of numbers. */
 @NgModule({
-  imports: [IonicModule, KitModule, PipesModule, CustomTransitionsModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    KitModule,
+    PipesModule,
+    CustomTransitionsModule,
+  ],
   declarations: [
     MsisdnSelectorButtonComponent,
     MsisdnSelectorComponent,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentFixture } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
 import { renderPage } from '../../testing/page-testing';
 import { ShellModule } from '../shell.module';
@@ -13,7 +13,7 @@ import { ShellModule } from '../shell.module';
     </ion-header>
     <ion-content #content><p>inhoud</p></ion-content>
   `,
-  imports: [IonicModule, ShellModule],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, ShellModule],
 })
 class ScrolledPage {}
 

@@ -1,5 +1,5 @@
 import { Directive, effect, ElementRef, inject, input, Renderer2 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { asyncScheduler, distinctUntilChanged, filter, map, throttleTime } from 'rxjs';
 
 /** How far the content must be scrolled, in px, before the header shows its shadow. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertButton, AlertController, IonNav } from '@ionic/angular';
+import { AlertButton, AlertController, IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Actions, ActionType, ofActionSuccessful, Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { injectPopToStackRoot } from '../../components/navigation/pop-to-stack-root';
 import { ChangeBundleConditionsPage } from './change-bundle-conditions/change-bundle-conditions.page';

@@ -1,7 +1,8 @@
 import { ApplicationInitStatus, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
@@ -30,7 +31,7 @@ describe('ContactPage', () => {
     calls = [];
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), ContactPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), ContactPageModule],
       providers: [
         { provide: CONTACT_SETTINGS, useValue: SETTINGS },
         {

@@ -1,9 +1,10 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AuthInfo, BLANK_AUTH_INFO } from '../../services/auth/auth.model';
 import { AuthService } from '../../services/auth/auth.service';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
@@ -88,7 +89,7 @@ describe('LoginPage', () => {
     loginResult = () => of(undefined);
     dispatch = vi.fn(() => loginResult());
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), LoginPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), LoginPageModule],
       providers: [
         provideTestEnvironment(),
         { provide: Store, useValue: { dispatch } },

@@ -1,8 +1,9 @@
 import { ApplicationInitStatus, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, IonNav } from '@ionic/angular';
+import { AlertController, IonNav } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
@@ -61,7 +62,7 @@ describe('MeerPage', () => {
     present = vi.fn(async () => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), MeerPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), MeerPageModule],
       providers: [
         ...provideStoreTesting([ContextState]),
         {

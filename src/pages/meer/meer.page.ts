@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
-import { AlertController, IonNav } from '@ionic/angular';
+import { AlertController, IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 

@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonToggle,
+} from '@ionic/angular/standalone';
 
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -16,7 +24,19 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonToggle,
+    KitModule,
+    HeadersModule,
+    PipesModule,
+  ],
   declarations: [
     OpwaarderenPage,
     OpwaarderenComponent,

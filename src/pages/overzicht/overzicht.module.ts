@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
@@ -9,7 +9,17 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { OverzichtPage } from './overzicht.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule, BalanceWidgetsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    KitModule,
+    HeadersModule,
+    PipesModule,
+    BalanceWidgetsModule,
+  ],
   declarations: [OverzichtPage],
   exports: [OverzichtPage],
 })

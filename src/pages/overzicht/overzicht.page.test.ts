@@ -4,9 +4,9 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus, Component, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideStore, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { MC_VALIDIY_IN_DAYS } from '../../components/balance/month-length';
@@ -127,7 +127,7 @@ describe('OverzichtPage', () => {
     pageView = vi.fn(async () => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), OverzichtPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), OverzichtPageModule],
       providers: [
         provideStore([ContextState, BalanceState, SubscriptionState, AppSettingsState]),
         provideHttpClient(),

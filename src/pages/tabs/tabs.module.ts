@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular/standalone';
 
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonicModule],
+  imports: [IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
   exports: [TabsPage],
 })
 export class TabsPageModule {}

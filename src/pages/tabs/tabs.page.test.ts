@@ -7,8 +7,8 @@ import {
   Injector,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
 import { Theme } from '../../decorators/theme.decorator';
@@ -91,7 +91,7 @@ describe('TabsPage', () => {
     steps = [];
     shown.clear();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), TabsPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), TabsPageModule],
       providers: [
         {
           provide: TAB_ROOT_PAGES,

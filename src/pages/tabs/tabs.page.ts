@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/standalone';
 
 import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
 import { TabPageSteps, TAB_SELECTED_AGAIN } from './tab-lifecycle';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent, IonIcon, IonToggle } from '@ionic/angular/standalone';
 
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
@@ -13,7 +13,17 @@ import { TegoedTabPage } from './tegoed.page';
 
 /** The tegoed tab's screens, loaded on demand. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KitModule, HeadersModule, PipesModule, BalanceWidgetsModule],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonToggle,
+    KitModule,
+    HeadersModule,
+    PipesModule,
+    BalanceWidgetsModule,
+  ],
   declarations: [TegoedTabPage, TegoedPage, InvoicesPage, CreditCardComponent],
 })
 export class TegoedPageModule {

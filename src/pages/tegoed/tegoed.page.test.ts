@@ -2,9 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus, Component, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { SLIDER_FACTORY, SliderOptions } from '../../components/slides/slider';
@@ -48,7 +48,7 @@ describe('TegoedTabPage', () => {
     expenseLoads = 0;
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), TegoedPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), TegoedPageModule],
       providers: [
         provideStore([ContextState, BalanceState, SubscriptionState]),
         ...provideHttpTesting(),

@@ -56,6 +56,8 @@ describe('the backend HTTP client', () => {
     ['a host that only ends like the web host', 'https://evilweb.test/rest', null],
     ['a host that starts like the web host', 'https://web.test.evil.example/rest', null],
     ['a host hidden behind a backslash', 'https://evil.example\\@web.test/rest', null],
+    ['another host behind the web host as user info', 'https://web.test@evil.example/rest', null],
+    ['another host behind the local origin', 'http://127.0.0.1:4300@evil.example/rest', null],
     ['a relative address', '/rest/v/1/client/app/x', null],
   ])('sends the bare token to %s only when its origin is listed', async (_name, url, header) => {
     storage.values.set('X-Auth-Token', 'tok');

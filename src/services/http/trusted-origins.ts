@@ -50,6 +50,13 @@ export function trustedOrigins(
 
 /** Whether `address` is on one of `origins`, compared as whole origins. */
 export function isOnTrustedOrigin(address: string, origins: ReadonlySet<string>): boolean {
+  // An origin followed by "/" leaves no room for another host, a port or user info: this
+  // spares parsing the address of nearly every request.
+  for (const origin of origins) {
+    if (address.startsWith(origin) && address.charAt(origin.length) === '/') {
+      return true;
+    }
+  }
   const origin = webOrigin(address);
   return origin !== null && origins.has(origin);
 }

@@ -67,10 +67,67 @@ describe('EncryptedStorage', () => {
     expect(inner.values.has('X-Auth-Token')).toBe(false);
   });
 
+  describe('after a read', () => {
+    const OTHER_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJwcm9maWxlSWQiOiIyMDAyIn0.c2lnbmF0dXJl';
+    let storage: SerialStorage;
+
+    beforeEach(async () => {
+      storage = open();
+      await storage.set('X-Auth-Token', TOKEN);
+      expect(await storage.get('X-Auth-Token')).toBe(TOKEN);
+    });
+
+    it.each<[string, () => Promise<unknown>, string | null]>([
+      ['written by another tab', () => open().set('X-Auth-Token', OTHER_TOKEN), OTHER_TOKEN],
+      ['removed by another tab', async () => inner.values.delete('X-Auth-Token'), null],
+      [
+        'replaced by one that no longer decrypts',
+        async () => inner.values.set('X-Auth-Token', 'vl1:AAAA:AAAA'),
+        null,
+      ],
+    ])('reads a value %s as it is stored now', async (_name, change, expected) => {
+      await change();
+      expect(await storage.get('X-Auth-Token')).toBe(expected);
+      expect(inner.values.has('X-Auth-Token')).toBe(expected !== null);
+    });
+
+    it('decrypts an unchanged value only once', async () => {
+      const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
+      await storage.get('X-Auth-Token');
+      await storage.get('X-Auth-Token');
+      expect(decrypt).not.toHaveBeenCalled();
+      await open().set('X-Auth-Token', OTHER_TOKEN);
+      expect(await storage.get('X-Auth-Token')).toBe(OTHER_TOKEN);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      decrypt.mockRestore();
+    });
+
+    it('gives every reader its own copy of a record', async () => {
+      await storage.set('AUTH_INFO', RECORD);
+      const read = await storage.get<typeof RECORD>('AUTH_INFO');
+      read!.password = 'changed';
+      expect(await storage.get('AUTH_INFO')).toEqual(RECORD);
+    });
+  });
+
   it('reads values of a lost key as absent', async () => {
     await open().set('X-Auth-Token', TOKEN);
     databases = new IDBFactory();
     expect(await open().get('X-Auth-Token')).toBeNull();
+  });
+
+  it('tries the key store again after it failed once', async () => {
+    let available = false;
+    const keys = new IndexedDbKey(() => {
+      if (!available) {
+        throw new Error('no IndexedDB');
+      }
+      return databases;
+    }, globalThis.crypto);
+    await expect(keys.get()).rejects.toThrow('no IndexedDB');
+    available = true;
+    await open(keys).set('X-Auth-Token', TOKEN);
+    expect(await open().get('X-Auth-Token')).toBe(TOKEN);
   });
 
   it('fails a read without its key store and throws nothing away', async () => {

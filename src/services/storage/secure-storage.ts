@@ -24,6 +24,9 @@ export function platformSecureStorage(): SecureStorage {
     return new SerialStorage(plugin);
   }
   const key = new IndexedDbKey(() => globalThis.indexedDB, globalThis.crypto);
+  // Fetched (or made) now, while the customer types, rather than at the first login's writes;
+  // a failure here is tried again by the first operation that needs the key.
+  void key.get().catch(() => undefined);
   return new SerialStorage(new EncryptedStorage(plugin, () => key.get(), globalThis.crypto));
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { StepperModel } from '../../../components/stepper/stepper.model';

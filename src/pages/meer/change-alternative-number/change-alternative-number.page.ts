@@ -6,7 +6,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { IonNav, LoadingController } from '@ionic/angular';
+import { IonNav, LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { fieldErrorShown, setServerError } from '../../../components/forms/field-messages';

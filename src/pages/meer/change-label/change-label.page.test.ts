@@ -1,9 +1,10 @@
 import { ApplicationInitStatus, Component, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonNav, LoadingController } from '@ionic/angular';
+import { IonNav, LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 
+import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../../app/screens';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
@@ -48,7 +49,7 @@ describe('ChangeLabelPage', () => {
     vi.spyOn(console, 'debug').mockImplementation((line: string) => calls.push(`debug ${line}`));
     vi.spyOn(console, 'error').mockImplementation((line: string) => calls.push(`error ${line}`));
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), MeerPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), MeerPageModule],
       providers: [
         ...provideStoreTesting([ContextState]),
         {

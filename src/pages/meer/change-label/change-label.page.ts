@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { IonNav, LoadingController } from '@ionic/angular';
+import { IonNav, LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { setServerError } from '../../../components/forms/field-messages';

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, IonContent, IonNav } from '@ionic/angular';
+import { AlertController, IonContent, IonNav } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, mergeMap, switchMap, take } from 'rxjs';
 

@@ -1,7 +1,12 @@
 import { HttpHeaders } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, LoadingController } from '@ionic/angular';
+import {
+  AlertButton,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+} from '@ionic/angular/standalone';
 
 import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import {

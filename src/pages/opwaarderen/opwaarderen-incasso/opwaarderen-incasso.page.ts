@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController, IonNav, LoadingController } from '@ionic/angular';
+import { AlertController, IonNav, LoadingController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 

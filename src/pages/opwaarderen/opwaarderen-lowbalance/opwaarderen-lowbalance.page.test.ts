@@ -1,9 +1,10 @@
 import { ApplicationInitStatus, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonNav, LoadingController } from '@ionic/angular';
+import { IonNav, LoadingController } from '@ionic/angular/standalone';
 import { getActionTypeFromInstance, Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 
+import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
 import { ContextState } from '../../../store/context/context.state';
@@ -89,7 +90,10 @@ describe('OpwaarderenLowbalancePage', () => {
     const nav = { pop: vi.fn(async () => void calls.push('pop')) };
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios', useSetInputAPI: true }), OpwaarderenPageModule],
+      imports: [
+        IonicTestingModule.forRoot({ mode: 'ios', useSetInputAPI: true }),
+        OpwaarderenPageModule,
+      ],
       providers: [
         { provide: Store, useValue: store },
         { provide: IonNav, useValue: nav },

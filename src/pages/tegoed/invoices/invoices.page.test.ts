@@ -2,9 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { ContextState } from '../../../store/context/context.state';
 import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
 import { DownloadInvoice } from '../../../store/subscription/subscription.actions';
@@ -130,7 +130,7 @@ describe('InvoicesPage', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), TegoedPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), TegoedPageModule],
       providers: [provideStore([ContextState, SubscriptionState]), ...provideHttpTesting()],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;

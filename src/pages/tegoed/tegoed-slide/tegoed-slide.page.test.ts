@@ -2,9 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideStore, Store } from '@ngxs/store';
 
+import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { BalanceData, BalanceStateModel } from '../../../store/balance/balance.model';
 import { BalanceState } from '../../../store/balance/balance.state';
 import { ContextState } from '../../../store/context/context.state';
@@ -153,7 +153,7 @@ describe('TegoedPage', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' }), TegoedPageModule],
+      imports: [IonicTestingModule.forRoot({ mode: 'ios' }), TegoedPageModule],
       providers: [
         provideStore([ContextState, BalanceState, SubscriptionState]),
         ...provideHttpTesting(),
