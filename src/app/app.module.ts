@@ -10,9 +10,10 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
+import { KitPartsModule } from '../components/kit-parts.module';
 import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
@@ -51,10 +52,8 @@ registerLocaleData(localeNl, 'nl');
 @NgModule({
   declarations: [AppRootComponent],
   imports: [
-    BrowserModule,
-    IonApp,
-    IonNav,
-    // The page's security policy forbids eval: the store must not build its getters with it.
+    KitPartsModule,
+    BrowserModule, // The page's security policy forbids eval: the store must not build its getters with it.
     NgxsModule.forRoot([OrderState, PaymentState], {
       compatibility: { strictContentSecurityPolicy: true },
     }),

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from './kit-parts.module';
 import { CardHeadingComponent } from './card-heading/card-heading.component';
 import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
 import { CollapseButtonComponent } from './collapse/collapse-button.component';
@@ -45,7 +45,7 @@ const KIT = [
 
 /** The shared screen parts, for every module whose screens use them. */
 @NgModule({
-  imports: [IonButton, IonCard, IonIcon],
+  imports: [KitPartsModule],
   declarations: KIT,
   exports: KIT,
 })

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { KitModule } from '../kit.module';
 import { AddressComponent } from './address.component';
 
 /** The address form, for every screen that asks for a postal address. */
 @NgModule({
-  imports: [IonInput, IonItem, ReactiveFormsModule, KitModule],
+  imports: [KitPartsModule, ReactiveFormsModule, KitModule],
   declarations: [AddressComponent],
   exports: [AddressComponent],
 })

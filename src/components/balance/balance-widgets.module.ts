@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BarComponent } from './bar/bar.component';
 import { BucketTitleComponent } from './bucket-title/bucket-title.component';
@@ -11,7 +11,7 @@ const WIDGETS = [BarComponent, BucketTitleComponent, BucketComponent, CalendarCo
 
 /** The widgets that draw a number's credit: bar, bucket, bucket title and calendar badge. */
 @NgModule({
-  imports: [IonIcon, PipesModule],
+  imports: [KitPartsModule, PipesModule],
   declarations: WIDGETS,
   exports: WIDGETS,
 })

@@ -1,13 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { KitModule } from '../kit.module';
 import { MsisdnSelectorModule } from '../msisdn-selector/msisdn-selector.module';
 import { ShellModule } from '../shell.module';
@@ -16,17 +10,7 @@ import { TabRootHeaderComponent } from './tab-root-header.component';
 
 /** The shared screen headers: a tab's root screen and a pushed screen. */
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    NgTemplateOutlet,
-    KitModule,
-    ShellModule,
-    MsisdnSelectorModule,
-  ],
+  imports: [KitPartsModule, NgTemplateOutlet, KitModule, ShellModule, MsisdnSelectorModule],
   declarations: [TabRootHeaderComponent, PageHeaderComponent],
   exports: [TabRootHeaderComponent, PageHeaderComponent],
 })

@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { CustomTransitionsModule } from '../../app/custom-transitions/custom-transitions.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { KitModule } from '../kit.module';
@@ -17,17 +10,7 @@ import { MsisdnSelectorComponent } from './msisdn-selector.component';
 
 /** The number selector: the header button, its sheet and the list of numbers. */
 @NgModule({
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    KitModule,
-    PipesModule,
-    CustomTransitionsModule,
-  ],
+  imports: [KitPartsModule, KitModule, PipesModule, CustomTransitionsModule],
   declarations: [
     MsisdnSelectorButtonComponent,
     MsisdnSelectorComponent,

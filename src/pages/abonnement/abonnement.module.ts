@@ -1,21 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { ShellModule } from '../../components/shell.module';
@@ -35,20 +21,8 @@ import { RowListComponent } from './row-list.component';
 /** The abonnement tab's screens, loaded on demand. */
 @NgModule({
   imports: [
+    KitPartsModule,
     CommonModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCheckbox,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonRadio,
-    IonRadioGroup,
-    IonTitle,
-    IonToolbar,
     KitModule,
     ShellModule,
     HeadersModule,

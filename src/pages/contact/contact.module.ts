@@ -1,33 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { KitModule } from '../../components/kit.module';
 import { ContactPage } from './contact.page';
 
 /** The contact screen, loaded on demand. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    KitModule,
-  ],
+  imports: [KitPartsModule, CommonModule, KitModule],
   declarations: [ContactPage],
 })
 export class ContactPageModule {

@@ -1,33 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonToggle,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { KitModule } from '../../components/kit.module';
 import { LoginPage } from './login.page';
 import { PlatformModeDirective } from './platform-mode.directive';
 
 @NgModule({
-  imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonToggle,
-    ReactiveFormsModule,
-    KitModule,
-  ],
+  imports: [KitPartsModule, ReactiveFormsModule, KitModule],
   declarations: [LoginPage, PlatformModeDirective],
   exports: [LoginPage],
 })

@@ -1,21 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -31,19 +18,8 @@ import { PaymentCardComponent } from './payment-card/payment-card.component';
 /** The meer tab's screens, loaded on demand. */
 @NgModule({
   imports: [
+    KitPartsModule,
     CommonModule,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
     ReactiveFormsModule,
     KitModule,
     HeadersModule,

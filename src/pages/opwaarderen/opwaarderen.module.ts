@@ -1,15 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonToggle,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -24,19 +16,7 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonCard,
-    IonContent,
-    IonItem,
-    IonRadio,
-    IonRadioGroup,
-    IonToggle,
-    KitModule,
-    HeadersModule,
-    PipesModule,
-  ],
+  imports: [KitPartsModule, CommonModule, KitModule, HeadersModule, PipesModule],
   declarations: [
     OpwaarderenPage,
     OpwaarderenComponent,

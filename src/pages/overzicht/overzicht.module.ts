@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -10,11 +10,8 @@ import { OverzichtPage } from './overzicht.page';
 
 @NgModule({
   imports: [
+    KitPartsModule,
     CommonModule,
-    IonButton,
-    IonCard,
-    IonContent,
-    IonIcon,
     KitModule,
     HeadersModule,
     PipesModule,

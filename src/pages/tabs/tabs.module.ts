@@ -1,18 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
+  imports: [KitPartsModule],
   exports: [TabsPage],
 })
 export class TabsPageModule {}

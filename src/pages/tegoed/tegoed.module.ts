@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard, IonContent, IonIcon, IonToggle } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../../components/kit-parts.module';
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -14,11 +14,8 @@ import { TegoedTabPage } from './tegoed.page';
 /** The tegoed tab's screens, loaded on demand. */
 @NgModule({
   imports: [
+    KitPartsModule,
     CommonModule,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonToggle,
     KitModule,
     HeadersModule,
     PipesModule,

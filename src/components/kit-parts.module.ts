@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import * as Ionic from '@ionic/angular/standalone';
+
+// The kit ships these in one module file, so the bundler puts every one that is used into one
+// shared bundle whichever screen imports it; one list serves every screen's module.
+const PARTS = [
+  Ionic.IonApp,
+  Ionic.IonBackButton,
+  Ionic.IonButton,
+  Ionic.IonButtons,
+  Ionic.IonCard,
+  Ionic.IonCardContent,
+  Ionic.IonCheckbox,
+  Ionic.IonContent,
+  Ionic.IonFooter,
+  Ionic.IonHeader,
+  Ionic.IonIcon,
+  Ionic.IonInput,
+  Ionic.IonItem,
+  Ionic.IonLabel,
+  Ionic.IonList,
+  Ionic.IonNav,
+  Ionic.IonRadio,
+  Ionic.IonRadioGroup,
+  Ionic.IonSelect,
+  Ionic.IonSelectOption,
+  Ionic.IonTab,
+  Ionic.IonTabBar,
+  Ionic.IonTabButton,
+  Ionic.IonTabs,
+  Ionic.IonTitle,
+  Ionic.IonToggle,
+  Ionic.IonToolbar,
+];
+
+/** Ionic's components that the app's templates draw. */
+@NgModule({ imports: PARTS, exports: PARTS })
+export class KitPartsModule {}
