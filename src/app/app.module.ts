@@ -10,10 +10,10 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
 import { KitPartsModule } from '../components/kit-parts.module';
+import { provideKit } from '../components/kit/provide-kit';
 import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
@@ -74,7 +74,7 @@ registerLocaleData(localeNl, 'nl');
     LoginPageModule,
   ],
   providers: [
-    provideIonicAngular({
+    provideKit({
       mode: 'ios',
       backButtonText: '',
       scrollAssist: false,

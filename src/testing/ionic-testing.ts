@@ -1,12 +1,11 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
-type IonicAngularConfig = Parameters<typeof provideIonicAngular>[0];
+import { KitConfig, provideKit } from '../components/kit/provide-kit';
 
 /** The kit's providers for a test bed, as the app module gives them. */
 @NgModule({})
 export class IonicTestingModule {
-  static forRoot(config: IonicAngularConfig = {}): ModuleWithProviders<IonicTestingModule> {
-    return { ngModule: IonicTestingModule, providers: [provideIonicAngular(config)] };
+  static forRoot(config: KitConfig = {}): ModuleWithProviders<IonicTestingModule> {
+    return { ngModule: IonicTestingModule, providers: [provideKit(config)] };
   }
 }
