@@ -10,7 +10,6 @@ const PARTS = [
   Ionic.IonButtons,
   Ionic.IonCard,
   Ionic.IonCardContent,
-  Ionic.IonCheckbox,
   Ionic.IonContent,
   Ionic.IonFooter,
   Ionic.IonHeader,
@@ -20,10 +19,6 @@ const PARTS = [
   Ionic.IonLabel,
   Ionic.IonList,
   Ionic.IonNav,
-  Ionic.IonRadio,
-  Ionic.IonRadioGroup,
-  Ionic.IonSelect,
-  Ionic.IonSelectOption,
   Ionic.IonTab,
   Ionic.IonTabBar,
   Ionic.IonTabButton,
@@ -33,6 +28,6 @@ const PARTS = [
   Ionic.IonToolbar,
 ];
 
-/** Ionic's components that the app's templates draw. */
+/** Ionic's components that the app's templates draw (the choice controls are in KitChoicesModule). */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class KitPartsModule {}
