@@ -12,7 +12,6 @@ const PARTS = [
   Ionic.IonButtons,
   Ionic.IonCard,
   Ionic.IonCardContent,
-  Ionic.IonCheckbox,
   Ionic.IonContent,
   Ionic.IonFooter,
   Ionic.IonHeader,
@@ -22,10 +21,6 @@ const PARTS = [
   Ionic.IonLabel,
   Ionic.IonList,
   Ionic.IonNav,
-  Ionic.IonRadio,
-  Ionic.IonRadioGroup,
-  Ionic.IonSelect,
-  Ionic.IonSelectOption,
   Ionic.IonTab,
   Ionic.IonTabBar,
   Ionic.IonTabButton,
@@ -37,6 +32,6 @@ const PARTS = [
   KitTabs,
 ];
 
-/** Ionic's components that the app's templates draw. */
+/** Ionic's components that the app's templates draw (the choice controls are in KitChoicesModule). */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class KitPartsModule {}

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { KitPartsModule } from '../../components/kit-parts.module';
+import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { ShellModule } from '../../components/shell.module';
@@ -22,6 +23,7 @@ import { RowListComponent } from './row-list.component';
 @NgModule({
   imports: [
     KitPartsModule,
+    KitChoicesModule,
     CommonModule,
     KitModule,
     ShellModule,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { KitPartsModule } from '../../components/kit-parts.module';
+import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -19,6 +20,7 @@ import { PaymentCardComponent } from './payment-card/payment-card.component';
 @NgModule({
   imports: [
     KitPartsModule,
+    KitChoicesModule,
     CommonModule,
     ReactiveFormsModule,
     KitModule,

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { KitPartsModule } from '../../components/kit-parts.module';
+import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -16,7 +17,7 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
-  imports: [KitPartsModule, CommonModule, KitModule, HeadersModule, PipesModule],
+  imports: [KitPartsModule, KitChoicesModule, CommonModule, KitModule, HeadersModule, PipesModule],
   declarations: [
     OpwaarderenPage,
     OpwaarderenComponent,

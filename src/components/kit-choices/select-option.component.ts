@@ -1,0 +1,35 @@
+// The class and its interface merge on purpose: the element's properties are reached through it.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  NgZone,
+} from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-select-option.js';
+
+/** `ion-select-option` for the lazy screens. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: ['disabled', 'value'] })
+@Component({
+  selector: 'ion-select-option',
+  standalone: false,
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
+  inputs: ['disabled', 'value'],
+})
+export class KitSelectOption {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonSelectOptionElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface KitSelectOption extends Components.IonSelectOption {}
