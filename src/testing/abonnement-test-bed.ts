@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 
@@ -11,6 +11,8 @@ import { CONTACT_PAGE, LazyScreen } from '../app/screens';
 import { AbonnementPageModule } from '../pages/abonnement/abonnement.module';
 import { ANALYTICS } from '../services/analytics/analytics.token';
 import { SYSTEM_BROWSER } from '../services/device/in-app-browser/system-browser.token';
+import { AlertController } from '../services/overlays/alert.controller';
+import { ModalController } from '../services/overlays/modal.controller';
 import { ChangeBundleStateModel } from '../store/changebundle/changebundle.model';
 import { ChangeBundleState } from '../store/changebundle/changebundle.state';
 import { ContextState } from '../store/context/context.state';

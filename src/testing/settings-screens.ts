@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { NEVER } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { ANALYTICS } from '../services/analytics/analytics.token';
 import { MeerPageModule } from '../pages/meer/meer.module';
 import { SYSTEM_BROWSER } from '../services/device/in-app-browser/system-browser.token';
 import { DEVICE_KEYBOARD } from '../services/device/keyboard/device-keyboard.token';
+import { AlertController } from '../services/overlays/alert.controller';
 import { ContextState } from '../store/context/context.state';
 import { emptySlice, FragmentSlice } from '../store/fragment-slice/fragment-slice.model';
 import { PaymentState } from '../store/payment/payment.state';

@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { Action, ActionType, provideStore, State, Store } from '@ngxs/store';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 
+import { AlertController } from '../../services/overlays/alert.controller';
+import { LoadingController } from '../../services/overlays/loading.controller';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { AuthService } from '../../services/auth/auth.service';

@@ -7,7 +7,7 @@ import {
   Type,
   ViewChild,
 } from '@angular/core';
-import { AlertController, IonNav, Platform } from '@ionic/angular/standalone';
+import { IonNav, Platform } from '@ionic/angular/standalone';
 import {
   Actions,
   ActionType,
@@ -31,6 +31,7 @@ import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-n
 import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle.token';
 import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen.token';
 import { STATUS_BAR } from '../../services/device/status-bar/status-bar.token';
+import { AlertController } from '../../services/overlays/alert.controller';
 import { LoadBuckets } from '../../store/balance/balance.actions';
 import {
   AutologinUser,

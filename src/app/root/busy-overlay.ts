@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 
 import { namedLoadingOverlay } from '../../config/loading-overlay';
+import { LoadingController } from '../../services/overlays/loading.controller';
 
 /**
  * The root's busy overlay. Overlays are not counted: hiding removes every overlay created so

@@ -3,6 +3,7 @@ import { Action, provideStore, State, Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { throwError } from 'rxjs';
 
+import { OverlayPreloader } from '../../services/overlays/overlay-preloader';
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
@@ -27,6 +28,7 @@ describe('ScreenPreloader', () => {
   const importers = Array.from({ length: 7 }, () => vi.fn(() => Promise.resolve(class {})));
   const [home, ...others] = importers;
   let images: (readonly string[])[] = [];
+  const overlays = { preload: vi.fn(() => Promise.resolve()) };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -34,6 +36,7 @@ describe('ScreenPreloader', () => {
     importers.forEach((importer) => importer.mockClear());
     failInitialize = false;
     images = [];
+    overlays.preload.mockClear();
     const screens = importers.map((importer) => new LazyScreen(importer));
     TestBed.configureTestingModule({
       providers: [
@@ -51,6 +54,7 @@ describe('ScreenPreloader', () => {
         { provide: CONTACT_PAGE, useValue: screens[5] },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
         { provide: ImagePreloader, useValue: { preload: (urls: string[]) => images.push(urls) } },
+        { provide: OverlayPreloader, useValue: overlays },
       ],
     });
     TestBed.inject(ScreenPreloader).start();
@@ -86,9 +90,10 @@ describe('ScreenPreloader', () => {
     expect(importers.every((importer) => importer.mock.calls.length === 0)).toBe(true);
   });
 
-  it('fetches the tab bar icons once the login screen waits, or once a login starts', async () => {
+  it('fetches the tab bar icons and overlays once the login screen waits, or a login starts', async () => {
     await vi.runAllTimersAsync();
     expect(images).toEqual([]);
+    expect(overlays.preload).not.toHaveBeenCalled();
 
     TestBed.inject(Store)
       .dispatch(new AutologinUser())
@@ -100,5 +105,6 @@ describe('ScreenPreloader', () => {
     await vi.runAllTimersAsync();
 
     expect(images).toEqual([SHELL_IMAGES, SHELL_IMAGES]);
+    expect(overlays.preload).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofActionDispatched, ofActionErrored, ofActionSuccessful } from '@ngxs/store';
 import { take } from 'rxjs';
 
+import { OverlayPreloader } from '../../services/overlays/overlay-preloader';
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
 import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
@@ -16,14 +17,15 @@ export const SHELL_PRELOAD_DELAY_MS = 1000;
  * Fetches the other tabs, the contact screen and the number settings in the background once
  * the customer is logged in, so the first tap on them never waits for the network or the
  * parser. It waits for an idle moment, so the home tab's first drawing goes first. The tab
- * bar's icons come earlier: while the login screen waits for the customer, or as soon as a
- * login starts.
+ * bar's icons and the overlays' elements (the login's busy overlay, the first alert) come
+ * earlier: while the login screen waits for the customer, or as soon as a login starts.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloader {
   private readonly actions = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
   private readonly images = inject(ImagePreloader);
+  private readonly overlays = inject(OverlayPreloader);
   private readonly screens: LazyScreen[] = [
     ...Object.values(inject(TAB_ROOT_PAGES)),
     inject(CONTACT_PAGE),
@@ -48,6 +50,8 @@ export class ScreenPreloader {
 
   private preloadShell(): void {
     this.images.preload(SHELL_IMAGES);
+    // Loaded again by the first overlay that needs them.
+    this.overlays.preload().catch(() => console.warn('[APP] preload of the overlays failed'));
   }
 
   private async preload(): Promise<void> {

@@ -1,7 +1,7 @@
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../services/overlays/modal.controller';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { AnalyticsService } from '../../services/analytics/analytics.port';

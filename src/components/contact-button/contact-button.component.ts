@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { CONTACT_PAGE } from '../../app/screens';
 import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
+import { ModalController } from '../../services/overlays/modal.controller';
 
 /** The header button that opens the contact screen as a modal. */
 @Component({

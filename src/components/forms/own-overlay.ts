@@ -1,7 +1,7 @@
-import { LoadingController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
 import { namedLoadingOverlay } from '../../config/loading-overlay';
+import { LoadingController } from '../../services/overlays/loading.controller';
 
 /**
  * Runs a dispatch under the screen's own loading overlay (no text), created with `id` and

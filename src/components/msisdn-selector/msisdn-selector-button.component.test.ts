@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
 import { ModalSlideDownEnter, ModalSlideUpLeave } from '../../app/custom-transitions/modal-slide';
 import { AppColors } from '../../config/app-colors';
+import { ModalController } from '../../services/overlays/modal.controller';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_DEFAULTS, MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';

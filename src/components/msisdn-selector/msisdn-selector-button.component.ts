@@ -7,7 +7,6 @@ import {
   inject,
   OnInit,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import {
@@ -16,6 +15,7 @@ import {
   ModalTransitions,
 } from '../../app/custom-transitions/modal-transitions';
 import { colorForIndex } from '../../config/app-colors';
+import { ModalController } from '../../services/overlays/modal.controller';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_STATE_TOKEN, MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';

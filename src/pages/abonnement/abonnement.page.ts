@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertButton, AlertController, IonNav } from '@ionic/angular/standalone';
+import { AlertButton, IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
@@ -13,6 +13,7 @@ import { TrackPage } from '../../decorators/track-page.decorator';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
 import { HateoasVariant } from '../../services/hateoas/hateoas.model';
+import { AlertController } from '../../services/overlays/alert.controller';
 import { CHANGE_BUNDLE_STATE_TOKEN } from '../../store/changebundle/changebundle.model';
 import { ChangeBundleState } from '../../store/changebundle/changebundle.state';
 import { CONTEXT_STATE_TOKEN } from '../../store/context/context.model';

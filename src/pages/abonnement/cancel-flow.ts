@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Actions, ActionType, ofActionSuccessful, Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
 import { injectPopToStackRoot } from '../../components/navigation/pop-to-stack-root';
+import { AlertController } from '../../services/overlays/alert.controller';
 
 export interface CancelTexts {
   confirmTitle: string;

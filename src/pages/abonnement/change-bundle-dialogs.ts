@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { injectPopToStackRoot } from '../../components/navigation/pop-to-stack-root';
+import { AlertController } from '../../services/overlays/alert.controller';
+import { ModalController } from '../../services/overlays/modal.controller';
 import { ChangeBundleConditionsPage } from './change-bundle-conditions/change-bundle-conditions.page';
 import { CANCEL_FLOW_ALERT } from './change-bundle-texts';
 

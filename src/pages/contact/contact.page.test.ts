@@ -1,7 +1,7 @@
 import { ApplicationInitStatus, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../services/overlays/modal.controller';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { ANALYTICS } from '../../services/analytics/analytics.token';

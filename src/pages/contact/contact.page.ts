@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -12,6 +11,7 @@ import { TrackPage } from '../../decorators/track-page.decorator';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { ModalController } from '../../services/overlays/modal.controller';
 import { CONTACT_SETTINGS } from './contact-settings';
 import { ContactTexts } from './contact.texts';
 

@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { KitModule } from '../../components/kit.module';
 import { AuthService } from '../../services/auth/auth.service';
+import { LoadingController } from '../../services/overlays/loading.controller';
 import { ContextState } from '../../store/context/context.state';
 import { ProfileDataState } from '../../store/profiledata/profiledata.state';
 import { ProfileSettingsState } from '../../store/profilesettings/profilesettings.state';

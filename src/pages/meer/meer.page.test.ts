@@ -1,8 +1,9 @@
 import { ApplicationInitStatus, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
+import { AlertController } from '../../services/overlays/alert.controller';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
-import { AlertController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 
 import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
+import { AlertController } from '../../services/overlays/alert.controller';
 import { LogoutUser } from '../../store/context/context.actions';
 import { MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';

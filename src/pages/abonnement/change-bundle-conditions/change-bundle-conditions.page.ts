@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -7,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { ModalController } from '../../../services/overlays/modal.controller';
 import { LoadChangeTariffConditionsExternally } from '../../../store/changebundle/changebundle.actions';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
@@ -9,6 +8,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { AutoUnsubscribe } from '../../../decorators/auto-unsubscribe.decorator';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { AlertController } from '../../../services/overlays/alert.controller';
 import { AddOnSku, AddOnSkuType } from '../../../store/changebundle/add-on-sku.model';
 import { ConfirmChangeBundle } from '../../../store/changebundle/changebundle.actions';
 import {

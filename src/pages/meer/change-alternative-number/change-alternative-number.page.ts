@@ -6,7 +6,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { fieldErrorShown, setServerError } from '../../../components/forms/field-messages';
@@ -14,6 +14,7 @@ import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { ChangeAlternativeNumber } from '../../../store/profiledata/profiledata.actions';
 import { PROFILE_DATA_STATE_TOKEN } from '../../../store/profiledata/profiledata.model';
 import { ALTERNATIVE_NUMBER_VALIDATORS, AlternativeNumberTexts } from './alternative-number-rules';

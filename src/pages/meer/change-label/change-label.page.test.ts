@@ -1,9 +1,10 @@
 import { ApplicationInitStatus, Component, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../../app/screens';

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder } from '@angular/forms';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
 import { setServerError } from '../../../components/forms/field-messages';
@@ -17,6 +17,7 @@ import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { MsisdnInfo } from '../../../store/context/context.model';
 import { UpdateSubscriptionSettings } from '../../../store/subscriptionsettings/subscriptionsettings.actions';
 import { ChangeLabelTexts } from './change-label.texts';

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, IonContent, IonNav } from '@ionic/angular/standalone';
+import { IonContent, IonNav } from '@ionic/angular/standalone';
 import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, mergeMap, switchMap, take } from 'rxjs';
 
@@ -22,6 +22,7 @@ import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { AlertController } from '../../../services/overlays/alert.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';
 import {

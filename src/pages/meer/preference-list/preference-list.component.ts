@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
+import { AlertController } from '../../../services/overlays/alert.controller';
 import {
   PROFILE_SETTINGS_STATE_TOKEN,
   ProfileSettings,

@@ -1,13 +1,10 @@
 import { HttpHeaders } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  AlertButton,
-  AlertController,
-  AlertOptions,
-  LoadingController,
-} from '@ionic/angular/standalone';
+import { AlertButton, AlertOptions } from '@ionic/angular/standalone';
 
+import { AlertController } from '../../../services/overlays/alert.controller';
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import {
   loadedSlice,

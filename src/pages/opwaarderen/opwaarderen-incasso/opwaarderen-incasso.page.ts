@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController, IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
@@ -9,6 +9,8 @@ import { AppColorName } from '../../../config/app-colors';
 import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { AlertController } from '../../../services/overlays/alert.controller';
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';

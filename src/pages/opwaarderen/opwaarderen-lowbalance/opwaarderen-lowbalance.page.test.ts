@@ -1,9 +1,10 @@
 import { ApplicationInitStatus, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { getActionTypeFromInstance, Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav, LoadingController } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
@@ -15,6 +15,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { LoadingController } from '../../../services/overlays/loading.controller';
 import { ContextState } from '../../../store/context/context.state';
 import {
   SUBSCRIPTION_SETTINGS_STATE_TOKEN,

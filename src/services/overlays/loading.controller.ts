@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { loadingController, type LoadingOptions } from '@ionic/core/components';
+
+import { LazyOverlayController } from './lazy-overlay-controller';
+import { defineOverlayElements } from './overlay-elements';
+
+/** Creates the kit's loading overlays; `ion-loading` is defined on the first one. */
+@Injectable({ providedIn: 'root' })
+export class LoadingController extends LazyOverlayController<
+  LoadingOptions,
+  HTMLIonLoadingElement
+> {
+  constructor() {
+    super(loadingController, defineOverlayElements);
+  }
+}
