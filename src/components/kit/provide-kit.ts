@@ -6,7 +6,6 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/standalone';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /** Ionic's settings, plus the Angular layer's opt-in to `setInput` for overlay components. */
@@ -21,7 +20,6 @@ export function provideKit(config: KitConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     AngularDelegate,
-    ModalController,
     provideAppInitializer(() => {
       // Components come as custom elements, never hydrated: nothing is to stay hidden.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
