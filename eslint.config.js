@@ -24,6 +24,20 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
+      // Ionic's standalone file pulls every kit element into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              allowImportNames: ['AlertController', 'LoadingController', 'ModalController'],
+              message:
+                "Use the kit's own layer instead: the parts in src/components/kit/ (KitPartsModule, KitChoicesModule, KitNav, KitContent), Platform and IonModalToken from '@ionic/angular/common', createAnimation and types from '@ionic/core/components'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
