@@ -24,30 +24,16 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
-      // The kit's own controllers define their element on the first overlay, off the start-up.
+      // Ionic's Angular files reach every kit element, so importing them would pull every
+      // element into the start-up bundle; the app has its own layer over the elements.
       'no-restricted-imports': [
         'error',
-        ...['@ionic/angular/standalone', '@ionic/angular'].map((name) => ({
-          name,
-          importNames: ['AlertController', 'LoadingController', 'ModalController'],
-          message:
-            'Use the controllers of src/services/overlays/, which load their element lazily.',
-        })),
-      ],
-    },
-  },
-  {
-    // The kit's list takes its components from the module's namespace: the namespace import
-    // is allowed there, a controller read from it is not.
-    files: ['src/components/kit-parts.module.ts'],
-    rules: {
-      'no-restricted-imports': 'off',
-      'no-restricted-syntax': [
-        'error',
         {
-          selector: 'MemberExpression[property.name=/^(Alert|Loading|Modal)Controller$/]',
-          message:
-            'Use the controllers of src/services/overlays/, which load their element lazily.',
+          paths: ['@ionic/angular/standalone', '@ionic/angular'].map((name) => ({
+            name,
+            message:
+              "Use the kit's own layer: the parts in src/components/kit/ (KitPartsModule, KitChoicesModule, KitNav, KitContent), the controllers of src/services/overlays/, Platform and IonModalToken from '@ionic/angular/common', createAnimation and types from '@ionic/core/components'.",
+          })),
         },
       ],
     },

@@ -1,37 +1,58 @@
 import { NgModule } from '@angular/core';
-import * as Ionic from '@ionic/angular/standalone';
 
+import { KitApp } from './kit/kit-app.component';
 import { KitBackButton } from './kit/kit-back-button.component';
+import { KitButton } from './kit/kit-button.component';
+import { KitButtons } from './kit/kit-buttons.component';
+import { KitCardContent } from './kit/kit-card-content.component';
+import { KitCard } from './kit/kit-card.component';
+import { KitContent } from './kit/kit-content.component';
+import { KitFooter } from './kit/kit-footer.component';
+import { KitHeader } from './kit/kit-header.component';
+import { KitIcon } from './kit/kit-icon.component';
+import { KitInput } from './kit/kit-input.component';
+import { KitItem } from './kit/kit-item.component';
+import { KitLabel } from './kit/kit-label.component';
+import { KitList } from './kit/kit-list.component';
+import { KitNav } from './kit/kit-nav.component';
+import { KitTabBar } from './kit/kit-tab-bar.component';
+import { KitTabButton } from './kit/kit-tab-button.component';
+import { KitTab } from './kit/kit-tab.component';
 import { KitTabs } from './kit/kit-tabs.component';
+import { KitTitle } from './kit/kit-title.component';
+import { KitToggle } from './kit/kit-toggle.component';
+import { KitToolbar } from './kit/kit-toolbar.component';
 
-// The kit ships these in one module file, so the bundler puts every one that is used into one
-// shared bundle whichever screen imports it; one list serves every screen's module.
+// Our own Angular side of the kit's elements: each part imports only its own element, so an
+// element's code loads with the screens that draw it.
 const PARTS = [
-  Ionic.IonApp,
-  Ionic.IonButton,
-  Ionic.IonButtons,
-  Ionic.IonCard,
-  Ionic.IonCardContent,
-  Ionic.IonContent,
-  Ionic.IonFooter,
-  Ionic.IonHeader,
-  Ionic.IonIcon,
-  Ionic.IonInput,
-  Ionic.IonItem,
-  Ionic.IonLabel,
-  Ionic.IonList,
-  Ionic.IonNav,
-  Ionic.IonTab,
-  Ionic.IonTabBar,
-  Ionic.IonTabButton,
-  Ionic.IonTitle,
-  Ionic.IonToggle,
-  Ionic.IonToolbar,
-  // Our own, so that the kit's router-bound Angular parts stay out of the app.
-  KitBackButton,
-  KitTabs,
+  KitApp,
+  KitButton,
+  KitButtons,
+  KitCard,
+  KitCardContent,
+  KitContent,
+  KitFooter,
+  KitHeader,
+  KitIcon,
+  KitInput,
+  KitItem,
+  KitLabel,
+  KitList,
+  KitNav,
+  KitTab,
+  KitTabBar,
+  KitTabButton,
+  KitTitle,
+  KitToggle,
+  KitToolbar,
 ];
+const STANDALONE_PARTS = [KitBackButton, KitTabs];
 
-/** Ionic's components that the app's templates draw (the choice controls are in KitChoicesModule). */
-@NgModule({ imports: PARTS, exports: PARTS })
+/** The kit's components that the app's templates draw (the choice controls are in KitChoicesModule). */
+@NgModule({
+  imports: STANDALONE_PARTS,
+  declarations: PARTS,
+  exports: [...PARTS, ...STANDALONE_PARTS],
+})
 export class KitPartsModule {}

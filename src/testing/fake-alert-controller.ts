@@ -1,4 +1,4 @@
-import { AlertButton, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
 /** An alert the screen created, with the customer's ways to close it. */
 export interface FakeAlert {

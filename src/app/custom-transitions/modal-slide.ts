@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular/standalone';
+import { createAnimation, type Animation } from '@ionic/core/components';
 
 import {
   MODAL_SLIDE_DOWN_ENTER,

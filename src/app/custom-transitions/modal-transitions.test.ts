@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Animation } from '@ionic/angular/standalone';
+import type { Animation } from '@ionic/core/components';
 
 import { CustomTransitionsModule } from './custom-transitions.module';
 import { ModalTransitions } from './modal-transitions';

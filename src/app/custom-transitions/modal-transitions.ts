@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AnimationBuilder } from '@ionic/angular/standalone';
+import type { AnimationBuilder } from '@ionic/core/components';
 
 export const MODAL_SLIDE_DOWN_ENTER = 'modal-slide-down-enter';
 export const MODAL_SLIDE_UP_LEAVE = 'modal-slide-up-leave';

@@ -7,7 +7,7 @@ import {
   Type,
   ViewChild,
 } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import {
   Actions,
   ActionType,
@@ -19,6 +19,7 @@ import {
 } from '@ngxs/store';
 import { Observable, take } from 'rxjs';
 
+import { KitNav } from '../../components/kit/kit-nav.component';
 import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
@@ -62,7 +63,7 @@ import { BUSY_ACTIONS, ERROR_ALERTS, simCardBlockedAlert } from './root-actions'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent {
-  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+  @ViewChild(KitNav, { static: true }) nav!: KitNav;
 
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);

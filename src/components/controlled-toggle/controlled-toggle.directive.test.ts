@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { IonToggle } from '@ionic/angular/standalone';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
+import { KitPartsModule } from '../kit-parts.module';
 import { KitModule } from '../kit.module';
 
 @Component({
-  imports: [IonToggle, KitModule],
+  imports: [KitPartsModule, KitModule],
   template: `<ion-toggle [vlControlled]="stored()" (vlFlip)="flips = flips + 1"></ion-toggle>`,
 })
 class HostComponent {

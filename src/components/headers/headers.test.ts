@@ -1,8 +1,8 @@
 import { ApplicationInitStatus, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
@@ -28,7 +28,7 @@ class TabRootHost {}
 })
 class PageHost {}
 
-@NgModule({ imports: [IonContent, HeadersModule], declarations: [TabRootHost, PageHost] })
+@NgModule({ imports: [KitPartsModule, HeadersModule], declarations: [TabRootHost, PageHost] })
 class HostModule {}
 
 /**

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+
+import { KitContent } from '../kit/kit-content.component';
 
 /**
  * The header of a pushed screen: the back button without text, the screen's title and,
@@ -55,5 +56,5 @@ export class PageHeaderComponent {
   readonly contact = input(true);
   /** The smaller title style of the account screens. */
   readonly smallTitle = input(false);
-  readonly content = input<IonContent | undefined>(undefined);
+  readonly content = input<KitContent | undefined>(undefined);
 }

@@ -7,7 +7,9 @@ import {
   ElementRef,
   output,
 } from '@angular/core';
-import { IonTab, IonTabBar } from '@ionic/angular/standalone';
+
+import { KitTab } from './kit-tab.component';
+import { KitTabBar } from './kit-tab-bar.component';
 
 export interface KitTabChange {
   tab: string;
@@ -49,8 +51,8 @@ export class KitTabs implements AfterViewInit {
   /** Once the selected tab shows; also on a re-tap. */
   readonly ionTabsDidChange = output<KitTabChange>();
 
-  private readonly tabs = contentChildren(IonTab, { read: ElementRef });
-  private readonly tabBar = contentChild(IonTabBar, { read: ElementRef });
+  private readonly tabs = contentChildren(KitTab, { read: ElementRef });
+  private readonly tabBar = contentChild(KitTabBar, { read: ElementRef });
   private selected?: HTMLIonTabElement;
 
   ngAfterViewInit(): void {

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
+
+import { KitNav } from '../kit/kit-nav.component';
 
 /**
  * For a screen: a function that returns to the root of the navigation stack the screen is on,
@@ -7,7 +8,7 @@ import { IonNav } from '@ionic/angular/standalone';
  * Call it in the screen's injection context (a field initialiser).
  */
 export function injectPopToStackRoot(): () => Promise<void> {
-  const nav = inject(IonNav);
+  const nav = inject(KitNav);
   return async () => {
     await nav.popToRoot();
   };

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentFixture } from '@angular/core/testing';
 
+import { KitPartsModule } from '../kit-parts.module';
 import { renderPage } from '../../testing/page-testing';
 import { ShellModule } from '../shell.module';
 
@@ -13,7 +13,7 @@ import { ShellModule } from '../shell.module';
     </ion-header>
     <ion-content #content><p>inhoud</p></ion-content>
   `,
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, ShellModule],
+  imports: [KitPartsModule, ShellModule],
 })
 class ScrolledPage {}
 

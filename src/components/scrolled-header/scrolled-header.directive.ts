@@ -1,6 +1,7 @@
 import { Directive, effect, ElementRef, inject, input, Renderer2 } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 import { asyncScheduler, distinctUntilChanged, filter, map, throttleTime } from 'rxjs';
+
+import { KitContent } from '../kit/kit-content.component';
 
 /** How far the content must be scrolled, in px, before the header shows its shadow. */
 export const SCROLLED_OFFSET = 5;
@@ -13,7 +14,7 @@ export const SCROLL_THROTTLE_MS = 100;
   standalone: false,
 })
 export class ScrolledHeaderDirective {
-  readonly scrollContent = input.required<IonContent>();
+  readonly scrollContent = input.required<KitContent>();
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);

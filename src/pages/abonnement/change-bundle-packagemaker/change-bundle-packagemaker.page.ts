@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 import { Store } from '@ngxs/store';
 
+import { KitNav } from '../../../components/kit/kit-nav.component';
 import { StepperModel } from '../../../components/stepper/stepper.model';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -41,7 +41,7 @@ import {
 })
 export class ChangeBundlePackagemakerPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(KitNav);
 
   readonly selection$ = this.store.select(ChangeBundleState.selection);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);

@@ -1,0 +1,37 @@
+// The class and its interface merge on purpose: the element's properties are reached through it.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  NgZone,
+} from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-buttons.js';
+
+const BUTTONS_INPUTS = ['collapse'];
+
+/** `ion-buttons`: a toolbar's group of buttons. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: BUTTONS_INPUTS })
+@Component({
+  selector: 'ion-buttons',
+  standalone: false,
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
+  inputs: BUTTONS_INPUTS,
+})
+export class KitButtons {
+  protected readonly z = inject(NgZone);
+  protected readonly el: HTMLIonButtonsElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface KitButtons extends Components.IonButtons {}
