@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-radio.js';
+
+import { KitElement } from '../kit/kit-element';
 
 const RADIO_INPUTS = [
   'alignment',
@@ -33,14 +28,7 @@ const RADIO_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: RADIO_INPUTS,
 })
-export class KitRadio {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonRadioElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitRadio extends KitElement<HTMLIonRadioElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitRadio extends Components.IonRadio {}

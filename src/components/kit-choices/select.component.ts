@@ -1,19 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-select.js';
+
+import { KitFormElement, formControlOf } from '../kit/kit-element';
 
 const SELECT_INPUTS = [
   'cancelText',
@@ -50,23 +42,9 @@ const SELECT_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: SELECT_INPUTS,
   host: { '(ionChange)': 'handleIonChange($event.target)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitSelect), multi: true },
-  ],
+  providers: [formControlOf(() => KitSelect)],
 })
-export class KitSelect extends ValueAccessor {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonSelectElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-    inject(ChangeDetectorRef).detach();
-  }
-
-  handleIonChange(el: HTMLIonSelectElement): void {
-    this.handleValueChange(el, el.value);
-  }
-}
+export class KitSelect extends KitFormElement<HTMLIonSelectElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitSelect extends Components.IonSelect {}

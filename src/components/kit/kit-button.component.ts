@@ -1,17 +1,12 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
 import { fromEvent } from 'rxjs';
+
+import { KitElement } from './kit-element';
 
 const BUTTON_INPUTS = [
   'buttonType',
@@ -43,15 +38,9 @@ const BUTTON_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: BUTTON_INPUTS,
 })
-export class KitButton {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonButtonElement = inject(ElementRef).nativeElement;
+export class KitButton extends KitElement<HTMLIonButtonElement> {
   readonly ionFocus = fromEvent<CustomEvent<void>>(this.el, 'ionFocus');
   readonly ionBlur = fromEvent<CustomEvent<void>>(this.el, 'ionBlur');
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

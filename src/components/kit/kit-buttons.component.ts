@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-buttons.js';
+
+import { KitElement } from './kit-element';
 
 const BUTTONS_INPUTS = ['collapse'];
 
@@ -24,14 +19,7 @@ const BUTTONS_INPUTS = ['collapse'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: BUTTONS_INPUTS,
 })
-export class KitButtons {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonButtonsElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitButtons extends KitElement<HTMLIonButtonsElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitButtons extends Components.IonButtons {}

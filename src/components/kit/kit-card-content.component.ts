@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-card-content.js';
+
+import { KitElement } from './kit-element';
 
 const CARD_CONTENT_INPUTS = ['mode'];
 
@@ -24,14 +19,7 @@ const CARD_CONTENT_INPUTS = ['mode'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: CARD_CONTENT_INPUTS,
 })
-export class KitCardContent {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonCardContentElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitCardContent extends KitElement<HTMLIonCardContentElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitCardContent extends Components.IonCardContent {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-card.js';
+
+import { KitElement } from './kit-element';
 
 const CARD_INPUTS = [
   'button',
@@ -36,14 +31,7 @@ const CARD_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: CARD_INPUTS,
 })
-export class KitCard {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonCardElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitCard extends KitElement<HTMLIonCardElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitCard extends Components.IonCard {}

@@ -1,17 +1,12 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components, ScrollBaseDetail, ScrollDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { fromEvent } from 'rxjs';
+
+import { KitElement } from './kit-element';
 
 const CONTENT_INPUTS = [
   'color',
@@ -40,16 +35,10 @@ const CONTENT_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: CONTENT_INPUTS,
 })
-export class KitContent {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonContentElement = inject(ElementRef).nativeElement;
+export class KitContent extends KitElement<HTMLIonContentElement> {
   readonly ionScrollStart = fromEvent<CustomEvent<ScrollBaseDetail>>(this.el, 'ionScrollStart');
   readonly ionScroll = fromEvent<CustomEvent<ScrollDetail>>(this.el, 'ionScroll');
   readonly ionScrollEnd = fromEvent<CustomEvent<ScrollBaseDetail>>(this.el, 'ionScrollEnd');
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-footer.js';
+
+import { KitElement } from './kit-element';
 
 const FOOTER_INPUTS = ['collapse', 'mode', 'translucent'];
 
@@ -24,14 +19,7 @@ const FOOTER_INPUTS = ['collapse', 'mode', 'translucent'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: FOOTER_INPUTS,
 })
-export class KitFooter {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonFooterElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitFooter extends KitElement<HTMLIonFooterElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitFooter extends Components.IonFooter {}

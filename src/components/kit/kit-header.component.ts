@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+
+import { KitElement } from './kit-element';
 
 const HEADER_INPUTS = ['collapse', 'mode', 'translucent'];
 
@@ -24,14 +19,7 @@ const HEADER_INPUTS = ['collapse', 'mode', 'translucent'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: HEADER_INPUTS,
 })
-export class KitHeader {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonHeaderElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitHeader extends KitElement<HTMLIonHeaderElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitHeader extends Components.IonHeader {}

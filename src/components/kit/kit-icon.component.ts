@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from 'ionicons';
 import { defineCustomElement } from 'ionicons/components/ion-icon.js';
+
+import { KitElement } from './kit-element';
 
 const ICON_INPUTS = [
   'color',
@@ -36,14 +31,7 @@ const ICON_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ICON_INPUTS,
 })
-export class KitIcon {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonIconElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitIcon extends KitElement<HTMLIonIconElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitIcon extends Components.IonIcon {}

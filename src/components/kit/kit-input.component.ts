@@ -1,17 +1,7 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
 import type {
   Components,
   InputChangeEventDetail,
@@ -19,6 +9,8 @@ import type {
 } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { fromEvent } from 'rxjs';
+
+import { KitFormElement, formControlOf } from './kit-element';
 
 const INPUT_INPUTS = [
   'accept',
@@ -73,20 +65,13 @@ const INPUT_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUT_INPUTS,
   host: { '(ionInput)': 'handleIonInput($event.target)' },
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitInput), multi: true }],
+  providers: [formControlOf(() => KitInput)],
 })
-export class KitInput extends ValueAccessor {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonInputElement = inject(ElementRef).nativeElement;
+export class KitInput extends KitFormElement<HTMLIonInputElement> {
   readonly ionInput = fromEvent<CustomEvent<InputInputEventDetail>>(this.el, 'ionInput');
   readonly ionChange = fromEvent<CustomEvent<InputChangeEventDetail>>(this.el, 'ionChange');
   readonly ionBlur = fromEvent<CustomEvent<FocusEvent>>(this.el, 'ionBlur');
   readonly ionFocus = fromEvent<CustomEvent<FocusEvent>>(this.el, 'ionFocus');
-
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-    inject(ChangeDetectorRef).detach();
-  }
 
   handleIonInput(el: HTMLIonInputElement): void {
     // Its typing of `autocorrect` (a string) is all that keeps it from being an HTMLElement.

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-item.js';
+
+import { KitElement } from './kit-element';
 
 const ITEM_INPUTS = [
   'button',
@@ -39,14 +34,7 @@ const ITEM_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ITEM_INPUTS,
 })
-export class KitItem {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonItemElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitItem extends KitElement<HTMLIonItemElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitItem extends Components.IonItem {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-label.js';
+
+import { KitElement } from './kit-element';
 
 const LABEL_INPUTS = ['color', 'mode', 'position'];
 
@@ -24,14 +19,7 @@ const LABEL_INPUTS = ['color', 'mode', 'position'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: LABEL_INPUTS,
 })
-export class KitLabel {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonLabelElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitLabel extends KitElement<HTMLIonLabelElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitLabel extends Components.IonLabel {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-list.js';
+
+import { KitElement } from './kit-element';
 
 const LIST_INPUTS = ['inset', 'lines', 'mode'];
 
@@ -28,14 +23,7 @@ const LIST_INPUTS = ['inset', 'lines', 'mode'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: LIST_INPUTS,
 })
-export class KitList {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonListElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitList extends KitElement<HTMLIonListElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitList extends Components.IonList {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-tab-bar.js';
+
+import { KitElement } from './kit-element';
 
 const TAB_BAR_INPUTS = ['color', 'mode', 'selectedTab', 'translucent'];
 
@@ -24,14 +19,7 @@ const TAB_BAR_INPUTS = ['color', 'mode', 'selectedTab', 'translucent'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TAB_BAR_INPUTS,
 })
-export class KitTabBar {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonTabBarElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitTabBar extends KitElement<HTMLIonTabBarElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitTabBar extends Components.IonTabBar {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-tab-button.js';
+
+import { KitElement } from './kit-element';
 
 const TAB_BUTTON_INPUTS = [
   'disabled',
@@ -34,14 +29,7 @@ const TAB_BUTTON_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TAB_BUTTON_INPUTS,
 })
-export class KitTabButton {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonTabButtonElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitTabButton extends KitElement<HTMLIonTabButtonElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitTabButton extends Components.IonTabButton {}

@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-title.js';
+
+import { KitElement } from './kit-element';
 
 const TITLE_INPUTS = ['color', 'size'];
 
@@ -24,14 +19,7 @@ const TITLE_INPUTS = ['color', 'size'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TITLE_INPUTS,
 })
-export class KitTitle {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonTitleElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitTitle extends KitElement<HTMLIonTitleElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitTitle extends Components.IonTitle {}

@@ -1,20 +1,12 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  inject,
-  Injector,
-  NgZone,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, setIonicClasses, ValueAccessor } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components, ToggleChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import { fromEvent } from 'rxjs';
+
+import { KitCheckedElement, formControlOf } from './kit-element';
 
 const TOGGLE_INPUTS = [
   'checked',
@@ -40,30 +32,12 @@ const TOGGLE_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TOGGLE_INPUTS,
   host: { '(ionChange)': 'handleIonChange($event.target)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => KitToggle), multi: true },
-  ],
+  providers: [formControlOf(() => KitToggle)],
 })
-export class KitToggle extends ValueAccessor {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonToggleElement = inject(ElementRef).nativeElement;
+export class KitToggle extends KitCheckedElement<HTMLIonToggleElement> {
   readonly ionChange = fromEvent<CustomEvent<ToggleChangeEventDetail>>(this.el, 'ionChange');
   readonly ionFocus = fromEvent<CustomEvent<void>>(this.el, 'ionFocus');
   readonly ionBlur = fromEvent<CustomEvent<void>>(this.el, 'ionBlur');
-
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-    inject(ChangeDetectorRef).detach();
-  }
-
-  override writeValue(value: boolean): void {
-    this.el.checked = this.lastValue = value;
-    setIonicClasses(this.elementRef);
-  }
-
-  handleIonChange(el: HTMLIonToggleElement): void {
-    this.handleValueChange(el, el.checked);
-  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

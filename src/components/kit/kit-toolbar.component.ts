@@ -1,16 +1,11 @@
 // The class and its interface merge on purpose: the element's properties are reached through it.
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
+
+import { KitElement } from './kit-element';
 
 const TOOLBAR_INPUTS = ['color', 'mode'];
 
@@ -24,14 +19,7 @@ const TOOLBAR_INPUTS = ['color', 'mode'];
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: TOOLBAR_INPUTS,
 })
-export class KitToolbar {
-  protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonToolbarElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class KitToolbar extends KitElement<HTMLIonToolbarElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitToolbar extends Components.IonToolbar {}
