@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 
 import { KitApp } from './kit/kit-app.component';
-import { KitBackButton } from './kit/kit-back-button.component';
 import { KitButton } from './kit/kit-button.component';
 import { KitButtons } from './kit/kit-buttons.component';
 import { KitCardContent } from './kit/kit-card-content.component';
@@ -47,9 +46,12 @@ const PARTS = [
   KitToggle,
   KitToolbar,
 ];
-const STANDALONE_PARTS = [KitBackButton, KitTabs];
+const STANDALONE_PARTS = [KitTabs];
 
-/** The kit's components that the app's templates draw (the choice controls are in KitChoicesModule). */
+/**
+ * The kit's components that the app's templates draw; the choice controls are in
+ * `KitChoicesModule` and the back button in `PageHeaderModule`, with the screens that draw them.
+ */
 @NgModule({
   imports: STANDALONE_PARTS,
   declarations: PARTS,

@@ -10,6 +10,7 @@ import { CONTEXT_DEFAULTS } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
 import { provideStoreTesting } from '../../testing/store-testing';
 import { HeadersModule } from './headers.module';
+import { PageHeaderModule } from './page-header.module';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}
@@ -28,7 +29,10 @@ class TabRootHost {}
 })
 class PageHost {}
 
-@NgModule({ imports: [KitPartsModule, HeadersModule], declarations: [TabRootHost, PageHost] })
+@NgModule({
+  imports: [KitPartsModule, HeadersModule, PageHeaderModule],
+  declarations: [TabRootHost, PageHost],
+})
 class HostModule {}
 
 /**

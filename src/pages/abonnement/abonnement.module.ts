@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { KitPartsModule } from '../../components/kit-parts.module';
 import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { HeadersModule } from '../../components/headers/headers.module';
+import { PageHeaderModule } from '../../components/headers/page-header.module';
 import { KitModule } from '../../components/kit.module';
 import { ShellModule } from '../../components/shell.module';
 import { StepperModule } from '../../components/stepper/stepper.module';
@@ -28,6 +29,7 @@ import { RowListComponent } from './row-list.component';
     KitModule,
     ShellModule,
     HeadersModule,
+    PageHeaderModule,
     PipesModule,
     StepperModule,
   ],

@@ -6,6 +6,7 @@ import { KitPartsModule } from '../../components/kit-parts.module';
 import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
+import { PageHeaderModule } from '../../components/headers/page-header.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ACCOUNT_SCREENS } from './account-screens';
@@ -25,6 +26,7 @@ import { PaymentCardComponent } from './payment-card/payment-card.component';
     ReactiveFormsModule,
     KitModule,
     HeadersModule,
+    PageHeaderModule,
     PipesModule,
     AddressModule,
   ],

@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { KitPartsModule } from '../../components/kit-parts.module';
 import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
 import { HeadersModule } from '../../components/headers/headers.module';
+import { PageHeaderModule } from '../../components/headers/page-header.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AmountButtonComponent } from './amount-button/amount-button.component';
@@ -17,7 +18,15 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
-  imports: [KitPartsModule, KitChoicesModule, CommonModule, KitModule, HeadersModule, PipesModule],
+  imports: [
+    KitPartsModule,
+    KitChoicesModule,
+    CommonModule,
+    KitModule,
+    HeadersModule,
+    PageHeaderModule,
+    PipesModule,
+  ],
   declarations: [
     OpwaarderenPage,
     OpwaarderenComponent,

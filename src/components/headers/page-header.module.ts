@@ -1,0 +1,19 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { KitBackButton } from '../kit/kit-back-button.component';
+import { KitPartsModule } from '../kit-parts.module';
+import { KitModule } from '../kit.module';
+import { ShellModule } from '../shell.module';
+import { PageHeaderComponent } from './page-header.component';
+
+/**
+ * The header of a pushed screen. Only the lazily loaded tabs push screens, so its back button
+ * loads with them, not with the app.
+ */
+@NgModule({
+  imports: [KitPartsModule, KitBackButton, NgTemplateOutlet, KitModule, ShellModule],
+  declarations: [PageHeaderComponent],
+  exports: [PageHeaderComponent],
+})
+export class PageHeaderModule {}
