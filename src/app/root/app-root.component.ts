@@ -8,6 +8,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
+import type { NavOptions } from '@ionic/core/components';
 import {
   Actions,
   ActionType,
@@ -247,7 +248,9 @@ export class AppRootComponent {
     if (this.destroyRef.destroyed) {
       return;
     }
-    await this.setRoot(this.injector.get(TABS_PAGE));
+    // The shell covers the whole screen from its first frame, so the page transition would
+    // only move the page underneath, unseen; its frames go to the home tab instead.
+    await this.setRoot(this.injector.get(TABS_PAGE), { animated: false });
     await this.splashScreen.hide().catch(() => undefined);
     this.tracking.contextLoadEnded();
     this.deepLinkRouter.contextInitialized();
@@ -277,8 +280,8 @@ export class AppRootComponent {
     return this.injector.get(LOGIN_PAGE);
   }
 
-  private setRoot(page: Type<unknown>): Promise<boolean> {
-    return this.nav.setRoot(page);
+  private setRoot(page: Type<unknown>, options?: NavOptions): Promise<boolean> {
+    return this.nav.setRoot(page, undefined, options);
   }
 
   private async presentAlert(record: AlertRecord): Promise<void> {
