@@ -4,7 +4,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
-import { fromEvent } from 'rxjs';
 
 import { KitElement } from './kit-element';
 
@@ -38,10 +37,7 @@ const BUTTON_INPUTS = [
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: BUTTON_INPUTS,
 })
-export class KitButton extends KitElement<HTMLIonButtonElement> {
-  readonly ionFocus = fromEvent<CustomEvent<void>>(this.el, 'ionFocus');
-  readonly ionBlur = fromEvent<CustomEvent<void>>(this.el, 'ionBlur');
-}
+export class KitButton extends KitElement<HTMLIonButtonElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitButton extends Components.IonButton {}

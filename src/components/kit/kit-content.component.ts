@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, ScrollBaseDetail, ScrollDetail } from '@ionic/core/components';
+import type { Components, ScrollDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { fromEvent } from 'rxjs';
 
@@ -36,9 +36,7 @@ const CONTENT_INPUTS = [
   inputs: CONTENT_INPUTS,
 })
 export class KitContent extends KitElement<HTMLIonContentElement> {
-  readonly ionScrollStart = fromEvent<CustomEvent<ScrollBaseDetail>>(this.el, 'ionScrollStart');
   readonly ionScroll = fromEvent<CustomEvent<ScrollDetail>>(this.el, 'ionScroll');
-  readonly ionScrollEnd = fromEvent<CustomEvent<ScrollBaseDetail>>(this.el, 'ionScrollEnd');
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

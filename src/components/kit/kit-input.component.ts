@@ -2,13 +2,8 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import type {
-  Components,
-  InputChangeEventDetail,
-  InputInputEventDetail,
-} from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
-import { fromEvent } from 'rxjs';
 
 import { KitFormElement, formControlOf } from './kit-element';
 
@@ -68,11 +63,6 @@ const INPUT_INPUTS = [
   providers: [formControlOf(() => KitInput)],
 })
 export class KitInput extends KitFormElement<HTMLIonInputElement> {
-  readonly ionInput = fromEvent<CustomEvent<InputInputEventDetail>>(this.el, 'ionInput');
-  readonly ionChange = fromEvent<CustomEvent<InputChangeEventDetail>>(this.el, 'ionChange');
-  readonly ionBlur = fromEvent<CustomEvent<FocusEvent>>(this.el, 'ionBlur');
-  readonly ionFocus = fromEvent<CustomEvent<FocusEvent>>(this.el, 'ionFocus');
-
   handleIonInput(el: HTMLIonInputElement): void {
     // Its typing of `autocorrect` (a string) is all that keeps it from being an HTMLElement.
     this.handleValueChange(el as unknown as HTMLElement, el.value);

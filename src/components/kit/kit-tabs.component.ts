@@ -86,8 +86,4 @@ export class KitTabs implements AfterViewInit {
     }
     this.ionTabsDidChange.emit({ tab });
   }
-
-  getSelected(): string | undefined {
-    return this.selected?.tab;
-  }
 }

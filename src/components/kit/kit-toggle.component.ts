@@ -2,9 +2,8 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, ToggleChangeEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { fromEvent } from 'rxjs';
 
 import { KitCheckedElement, formControlOf } from './kit-element';
 
@@ -34,11 +33,7 @@ const TOGGLE_INPUTS = [
   host: { '(ionChange)': 'handleIonChange($event.target)' },
   providers: [formControlOf(() => KitToggle)],
 })
-export class KitToggle extends KitCheckedElement<HTMLIonToggleElement> {
-  readonly ionChange = fromEvent<CustomEvent<ToggleChangeEventDetail>>(this.el, 'ionChange');
-  readonly ionFocus = fromEvent<CustomEvent<void>>(this.el, 'ionFocus');
-  readonly ionBlur = fromEvent<CustomEvent<void>>(this.el, 'ionBlur');
-}
+export class KitToggle extends KitCheckedElement<HTMLIonToggleElement> {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KitToggle extends Components.IonToggle {}
