@@ -12,14 +12,11 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
-import { KitPartsModule } from '../components/kit-parts.module';
+import { KitCorePartsModule } from '../components/kit-core-parts.module';
 import { provideKit } from '../components/kit/provide-kit';
 import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
-import { OverzichtPageModule } from '../pages/overzicht/overzicht.module';
-import { TabsPage } from '../pages/tabs/tabs.page';
-import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { provideBackendHttp } from '../services/http/provide-backend-http';
 import { MonitoringErrorHandler } from '../services/monitoring/monitoring-error-handler';
 import { AppSettingsState } from '../store/appsettings/appsettings.state';
@@ -33,7 +30,7 @@ import { ProfileSettingsState } from '../store/profilesettings/profilesettings.s
 import { SubscriptionState } from '../store/subscription/subscription.state';
 import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
 import { AppInjector } from './app-injector';
-import { CONTACT_SCREEN, MSISDN_INSTELLINGEN_SCREEN, TAB_ROOTS } from './lazy-screens';
+import { CONTACT_SCREEN, MSISDN_INSTELLINGEN_SCREEN, TAB_ROOTS, TABS_SCREEN } from './lazy-screens';
 import { CustomTransitionsModule } from './custom-transitions/custom-transitions.module';
 import { AppPageTransition } from './page-transition/app-page-transition';
 import { ActionErrorHandler } from './root/action-error-handler';
@@ -52,7 +49,7 @@ registerLocaleData(localeNl, 'nl');
 @NgModule({
   declarations: [AppRootComponent],
   imports: [
-    KitPartsModule,
+    KitCorePartsModule,
     BrowserModule, // The page's security policy forbids eval: the store must not build its getters with it.
     NgxsModule.forRoot([OrderState, PaymentState], {
       compatibility: { strictContentSecurityPolicy: true },
@@ -68,8 +65,6 @@ registerLocaleData(localeNl, 'nl');
     ]),
     NgxsModule.forFeature([AppSettingsState]),
     ShellModule,
-    TabsPageModule,
-    OverzichtPageModule,
     CustomTransitionsModule,
     LoginPageModule,
   ],
@@ -87,7 +82,7 @@ registerLocaleData(localeNl, 'nl');
     { provide: LOCALE_ID, useValue: 'nl-NL' },
     { provide: ErrorHandler, useClass: MonitoringErrorHandler },
     { provide: NgxsUnhandledErrorHandler, useClass: ActionErrorHandler },
-    { provide: TABS_PAGE, useValue: TabsPage },
+    { provide: TABS_PAGE, useValue: TABS_SCREEN },
     { provide: LOGIN_PAGE, useValue: LoginPage },
     { provide: MSISDN_INSTELLINGEN_PAGE, useValue: MSISDN_INSTELLINGEN_SCREEN },
     { provide: CONTACT_PAGE, useValue: CONTACT_SCREEN },

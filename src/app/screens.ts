@@ -49,7 +49,7 @@ export interface TabRootPages {
 // Screens that the shell opens but that live in their own feature folders; the app module
 // binds each token, so the shell never imports a feature screen directly.
 export const LOGIN_PAGE = new InjectionToken<Type<unknown>>('velmora.loginPage');
-export const TABS_PAGE = new InjectionToken<Type<unknown>>('velmora.tabsPage');
+export const TABS_PAGE = new InjectionToken<LazyScreen>('velmora.tabsPage');
 export const TAB_ROOT_PAGES = new InjectionToken<TabRootPages>('velmora.tabRootPages');
 export const MSISDN_INSTELLINGEN_PAGE = new InjectionToken<LazyScreen>(
   'velmora.msisdnInstellingenPage',

@@ -9,7 +9,7 @@ import { CollapseTransitionDirective } from './collapse/collapse-transition';
 import { ContactButtonComponent } from './contact-button/contact-button.component';
 import { ControlledToggleDirective } from './controlled-toggle/controlled-toggle.directive';
 import { FormCardComponent } from './form-card/form-card.component';
-import { FormErrorComponent } from './form-error/form-error.component';
+import { FormErrorModule } from './form-error/form-error.module';
 import { HexagonGroupComponent } from './hexagon/hexagon-group.component';
 import { HexagonListItemComponent } from './hexagon/hexagon-list-item.component';
 import { HexagonListComponent } from './hexagon/hexagon-list.component';
@@ -22,7 +22,6 @@ import { TabBarButtonComponent } from './tab-bar/tab-bar-button.component';
 import { TabBarComponent } from './tab-bar/tab-bar.component';
 
 const KIT = [
-  FormErrorComponent,
   FormCardComponent,
   HexagonComponent,
   HexagonGroupComponent,
@@ -45,8 +44,8 @@ const KIT = [
 
 /** The shared screen parts, for every module whose screens use them. */
 @NgModule({
-  imports: [KitPartsModule],
+  imports: [KitPartsModule, FormErrorModule],
   declarations: KIT,
-  exports: KIT,
+  exports: [...KIT, FormErrorModule],
 })
 export class KitModule {}

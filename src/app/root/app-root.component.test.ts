@@ -45,6 +45,7 @@ import {
 } from '../../store/subscriptionsettings/subscriptionsettings.actions';
 import { LazyScreen, LOGIN_PAGE, MSISDN_INSTELLINGEN_PAGE, TABS_PAGE } from '../screens';
 import { AppRootComponent } from './app-root.component';
+import { ScreenPreloader } from './screen-preloader.service';
 
 class LoginScreen {}
 class TabShell {}
@@ -97,6 +98,8 @@ describe('AppRootComponent', () => {
   let nav: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
   let store: Store;
   let analyticsStart: (debug: boolean) => Promise<void>;
+  let loadShell: () => Promise<unknown>;
+  let loginShown: ReturnType<typeof vi.fn>;
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
@@ -120,6 +123,8 @@ describe('AppRootComponent', () => {
     control.failing.clear();
     control.gates.clear();
     analyticsStart = (debug) => step(`analytics start debug=${debug}`)();
+    loadShell = () => Promise.resolve(TabShell);
+    loginShown = vi.fn();
     for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation(() => undefined);
     }
@@ -133,7 +138,11 @@ describe('AppRootComponent', () => {
         provideHttpClientTesting(),
         provideTestEnvironment(),
         { provide: LOGIN_PAGE, useValue: LoginScreen },
-        { provide: TABS_PAGE, useValue: TabShell },
+        {
+          provide: TABS_PAGE,
+          useFactory: () => new LazyScreen(() => loadShell() as Promise<typeof TabShell>),
+        },
+        { provide: ScreenPreloader, useValue: { loginShown } },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: LazyScreen.of(SettingsScreen) },
         {
           provide: COOKIE_INJECTOR,
@@ -368,6 +377,36 @@ describe('AppRootComponent', () => {
       act();
       await settle();
       expect(roots()).toEqual(expected);
+    });
+
+    it('tells the preloader once the login screen is shown, so the shell is fetched', async () => {
+      await start();
+      control.failing.add(AutologinUser.type);
+      store.dispatch(new AutologinUser());
+      await settle();
+
+      expect(loginShown).toHaveBeenCalledOnce();
+      expect(loginShown.mock.invocationCallOrder[0]).toBeGreaterThan(
+        nav.setRoot.mock.invocationCallOrder.at(-1)!,
+      );
+    });
+
+    it('stays on the login screen with the generic alert while the shell does not load', async () => {
+      await start();
+      loadShell = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(TabShell);
+      nav.setRoot.mockClear();
+
+      store.dispatch(new InitializeContext());
+      await settle();
+      expect(roots()).toEqual([LoginScreen]);
+      expect(alerts).toEqual([
+        { header: 'Oeps...', message: 'Er ging iets mis', buttons: ['sluiten'] },
+      ]);
+
+      // The next login fetches it again.
+      store.dispatch(new InitializeContext());
+      await settle();
+      expect(roots()).toEqual([LoginScreen, TabShell]);
     });
 
     it('shows the generic alert when the context cannot be initialised', async () => {

@@ -55,6 +55,7 @@ import { DeepLinkRouter } from './deep-link-router.service';
 import { DocumentRecord, DocumentViewer } from './document-viewer.service';
 import { migratedLogin, OLD_CREDENTIALS_KEY, OldCredentials } from './old-credentials';
 import { BUSY_ACTIONS, ERROR_ALERTS, simCardBlockedAlert } from './root-actions';
+import { ScreenPreloader } from './screen-preloader.service';
 
 /** Starts the app, owns the root navigation stack and reacts to action outcomes app-wide. */
 @Component({
@@ -81,6 +82,7 @@ export class AppRootComponent {
   private readonly documents = inject(DocumentViewer);
   private readonly tracking = inject(ActionTracking);
   private readonly deepLinkRouter = inject(DeepLinkRouter);
+  private readonly preloader = inject(ScreenPreloader);
 
   constructor() {
     void this.platform.ready().then(() => this.deviceReady());
@@ -245,12 +247,22 @@ export class AppRootComponent {
     // One turn first: the reads that the context started send their requests before the
     // shell's first drawing holds the thread, so their answers come while it draws.
     await new Promise((resolve) => setTimeout(resolve));
+    let shell: Type<unknown>;
+    try {
+      shell = await this.injector.get(TABS_PAGE).load();
+    } catch {
+      // Its chunk did not arrive: the next login fetches it again.
+      console.error('[APP] screen could not be loaded');
+      void this.showLoginRoot();
+      void this.showGenericError();
+      return;
+    }
     if (this.destroyRef.destroyed) {
       return;
     }
     // The shell covers the whole screen from its first frame, so the page transition would
     // only move the page underneath, unseen; its frames go to the home tab instead.
-    await this.setRoot(this.injector.get(TABS_PAGE), { animated: false });
+    await this.setRoot(shell, { animated: false });
     await this.splashScreen.hide().catch(() => undefined);
     this.tracking.contextLoadEnded();
     this.deepLinkRouter.contextInitialized();
@@ -273,6 +285,7 @@ export class AppRootComponent {
 
   private async showLoginRoot(): Promise<void> {
     await this.setRoot(this.loginPage);
+    this.preloader.loginShown();
     await this.splashScreen.hide().catch(() => undefined);
   }
 

@@ -6,7 +6,13 @@ import { throwError } from 'rxjs';
 import { OverlayPreloader } from '../../services/overlays/overlay-preloader';
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
-import { CONTACT_PAGE, LazyScreen, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES } from '../screens';
+import {
+  CONTACT_PAGE,
+  LazyScreen,
+  MSISDN_INSTELLINGEN_PAGE,
+  TAB_ROOT_PAGES,
+  TABS_PAGE,
+} from '../screens';
 import { ScreenPreloader } from './screen-preloader.service';
 
 let failInitialize = false;
@@ -27,6 +33,7 @@ class InitializeStub {
 describe('ScreenPreloader', () => {
   const importers = Array.from({ length: 7 }, () => vi.fn(() => Promise.resolve(class {})));
   const [home, ...others] = importers;
+  const shell = vi.fn(() => Promise.resolve(class {}));
   let images: (readonly string[])[] = [];
   const overlays = { preload: vi.fn(() => Promise.resolve()) };
 
@@ -34,6 +41,7 @@ describe('ScreenPreloader', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
     importers.forEach((importer) => importer.mockClear());
+    shell.mockClear();
     failInitialize = false;
     images = [];
     overlays.preload.mockClear();
@@ -53,6 +61,7 @@ describe('ScreenPreloader', () => {
         },
         { provide: CONTACT_PAGE, useValue: screens[5] },
         { provide: MSISDN_INSTELLINGEN_PAGE, useValue: screens[6] },
+        { provide: TABS_PAGE, useValue: new LazyScreen(shell) },
         { provide: ImagePreloader, useValue: { preload: (urls: string[]) => images.push(urls) } },
         { provide: OverlayPreloader, useValue: overlays },
       ],
@@ -88,6 +97,32 @@ describe('ScreenPreloader', () => {
     await vi.runAllTimersAsync();
 
     expect(importers.every((importer) => importer.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('fetches the shell at the first idle moment after the login screen is drawn', async () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (idle = run));
+
+    TestBed.inject(ScreenPreloader).loginShown();
+    await vi.runAllTimersAsync();
+    expect(shell).not.toHaveBeenCalled();
+
+    idle!();
+    expect(shell).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a login', new LoginUser({ emailAddress: 'a@b.nl', password: 'x', remember: false })],
+    ['an automatic login', new InitializeContext()],
+  ])('fetches the shell at once when %s starts, and only once', async (_name, action) => {
+    const store = TestBed.inject(Store);
+    store.dispatch(action);
+    expect(shell).toHaveBeenCalledOnce();
+
+    TestBed.inject(ScreenPreloader).loginShown();
+    store.dispatch(new InitializeContext());
+    await vi.runAllTimersAsync();
+    expect(shell).toHaveBeenCalledOnce();
   });
 
   it('fetches the tab bar icons and overlays once the login screen waits, or a login starts', async () => {

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
-import { KitModule } from '../../components/kit.module';
+import { FormErrorModule } from '../../components/form-error/form-error.module';
+import { KitCorePartsModule } from '../../components/kit-core-parts.module';
 import { LoginPage } from './login.page';
 import { PlatformModeDirective } from './platform-mode.directive';
 
 @NgModule({
-  imports: [KitPartsModule, ReactiveFormsModule, KitModule],
+  imports: [KitCorePartsModule, ReactiveFormsModule, FormErrorModule],
   declarations: [LoginPage, PlatformModeDirective],
   exports: [LoginPage],
 })

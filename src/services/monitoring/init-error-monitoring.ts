@@ -1,22 +1,56 @@
-import * as Sentry from '@sentry/angular';
+import {
+  BrowserClient,
+  breadcrumbsIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  functionToStringIntegration,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  inboundFiltersIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from '@sentry/angular';
 
 import { scrubBreadcrumb, scrubEvent } from './monitoring-scrub';
 import { APP_RELEASE } from './monitoring-settings';
 
+export type MonitoringClientOptions = ConstructorParameters<typeof BrowserClient>[0];
+
 /**
- * Sets up error monitoring before the app starts. Without a DSN (development builds) the SDK
- * stays uninitialised, so nothing is ever sent. Returns whether monitoring is on. `options`
- * adds SDK options (a test's transport).
+ * What the client reports besides the errors it is given: errors no one caught, their causes,
+ * each once, with console and request breadcrumbs and the page's address. Sessions and the
+ * SDK's other defaults are left out, and their code with them.
+ */
+function monitoringIntegrations(): MonitoringClientOptions['integrations'] {
+  return [
+    inboundFiltersIntegration(),
+    functionToStringIntegration(),
+    breadcrumbsIntegration(),
+    globalHandlersIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+  ];
+}
+
+/**
+ * Sets up error monitoring before the app starts. Without a DSN (development builds) no client
+ * is set up, so nothing is ever sent. Returns whether monitoring is on. `options` adds client
+ * options (a test's transport or integrations).
  */
 export function initErrorMonitoring(
   dsn: string,
   release: string = APP_RELEASE,
-  options: Partial<Sentry.BrowserOptions> = {},
+  options: Partial<MonitoringClientOptions> = {},
 ): boolean {
   if (!dsn) {
     return false;
   }
-  Sentry.init({
+  const client = new BrowserClient({
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: monitoringIntegrations(),
     ...options,
     dsn,
     release,
@@ -26,5 +60,7 @@ export function initErrorMonitoring(
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     beforeSend: (event) => scrubEvent(event),
   });
+  getCurrentScope().setClient(client);
+  client.init();
   return true;
 }

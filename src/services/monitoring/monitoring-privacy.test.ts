@@ -29,7 +29,6 @@ describe('what error monitoring sends', () => {
   beforeAll(() => {
     initErrorMonitoring('https://key@o1.ingest.sentry.io/1', '7.1.1', {
       transport: recordingTransport,
-      defaultIntegrations: false,
       integrations: [Sentry.breadcrumbsIntegration({ console: true, dom: false })],
     });
   });
