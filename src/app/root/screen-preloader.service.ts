@@ -6,13 +6,8 @@ import { take } from 'rxjs';
 import { OverlayPreloader } from '../../services/overlays/overlay-preloader';
 import { AutologinUser, InitializeContext, LoginUser } from '../../store/context/context.actions';
 import { ImagePreloader, SHELL_IMAGES } from '../kit-preload/image-preloader';
-import {
-  CONTACT_PAGE,
-  LazyScreen,
-  MSISDN_INSTELLINGEN_PAGE,
-  TAB_ROOT_PAGES,
-  TABS_PAGE,
-} from '../screens';
+import type { LazyScreen } from '../screens';
+import { CONTACT_PAGE, MSISDN_INSTELLINGEN_PAGE, TAB_ROOT_PAGES, TABS_PAGE } from '../screens';
 
 /** How long the preload waits for an idle moment before it goes ahead anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
