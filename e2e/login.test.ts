@@ -161,6 +161,41 @@ describe('logging in on the login screen', () => {
     );
   });
 
+  it('while the shell cannot be fetched, stays on the login screen with the generic alert; the next login reaches the shell', async () => {
+    await resetProfile('1004');
+    let blocking = true;
+    // The shell's chunk is the one that draws the tabs' stacks.
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (blocking && body.includes('data-tab-nav')) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fulfill({ response, body });
+      }
+    });
+    await page.goto(APP_URL);
+    const screen = loginScreen(page);
+    await screen.email.fill('dewi@velmora.test');
+    await screen.password.fill('Welkom-dewi1');
+    await screen.submit.click();
+
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Er ging iets mis').waitFor();
+    await screen.email.waitFor();
+    assert.equal(await page.locator('ion-tab-bar').count(), 0);
+
+    blocking = false;
+    await alert.getByRole('button', { name: 'sluiten' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await screen.email.fill('dewi@velmora.test');
+    await screen.password.fill('Welkom-dewi1');
+    await screen.submit.click();
+
+    await waitForShell(page, 'Dewi');
+    await waitForLoginGone(page);
+  });
+
   it('with remember on, a restart logs the customer in again without the login screen', async () => {
     await resetProfile('1004');
     const logins = recordLogins(page);
