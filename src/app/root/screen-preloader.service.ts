@@ -37,7 +37,7 @@ export class ScreenPreloader {
 
   start(): void {
     const once = takeUntilDestroyed(this.destroyRef);
-    // No saved login: the login screen is drawn now and the shell is needed after the tap.
+    // No saved login: the login screen shows, and the overlays and icons are needed after the tap.
     this.actions
       .pipe(ofActionErrored(AutologinUser), take(1), once)
       .subscribe(() =>
