@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
-import { settled, shown, tabButton, topAlert, pickNumber } from './support/abonnement';
+import { shown, tabButton, topAlert, pickNumber } from './support/abonnement';
+import { settled } from './support/settled';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';

@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
-import { pickNumber, settled, shown, tabButton, topAlert } from './support/abonnement';
+import { pickNumber, shown, tabButton, topAlert } from './support/abonnement';
+import { settled } from './support/settled';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';

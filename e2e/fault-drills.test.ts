@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { Browser, Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings } from './support/a11y';
-import { pickNumber, settled, shown, tabButton, topAlert } from './support/abonnement';
+import { pickNumber, shown, tabButton, topAlert } from './support/abonnement';
+import { settled } from './support/settled';
 import { openPhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { launchChromium } from './support/browser';

@@ -9,6 +9,7 @@ import { resetProfile } from './support/backend';
 import { launchChromium } from './support/browser';
 import { eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 
 // One journey per kind of customer: every tab and every screen reachable from it, pushed and
 // left again, numbers switched on the way, logout at the end. Each screen is checked with axe
@@ -47,23 +48,6 @@ const TAB_ROOTS: Readonly<Record<string, string>> = {
   opwaarderen: 'page-opwaarderen',
   meer: 'page-meer',
 };
-
-/**
- * Waits until no transition runs and no screen is still coming in; the skeletons' endless
- * pulse is no transition.
- */
-const settled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      !document.querySelector('.ion-page-invisible') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ),
-  );
 
 /** A journey through the app: checks each screen it comes to and records its tap targets. */
 class Journey {

@@ -8,7 +8,6 @@ import {
   logInBusiness,
   noOverlayLeft,
   openTopUpTab,
-  pagesSettled,
   texts,
   TopUpTab,
 } from './opwaarderen-screens';
@@ -17,6 +16,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
+import { settled } from './support/settled';
 
 const INTRO =
   'Wil je altijd voldoende tegoed hebben?  Met automatisch opwaarderen kies jij voor zekerheid!';
@@ -90,7 +90,7 @@ describe('the SMS and automatic top-up settings', () => {
 
     await tab.automaticCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.lowBalanceToggle.waitFor();
-    await pagesSettled(page);
+    await settled(page);
     // No maximum stored: "geen limiet" is chosen, which differs, so the change is allowed at once.
     assert.equal(await screens.maximum('geen limiet').count(), 0, 'no maximum while off');
     assert.equal(await screens.confirm.isDisabled(), false);
@@ -148,7 +148,7 @@ describe('the SMS and automatic top-up settings', () => {
 
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.smsToggle.waitFor();
-    await pagesSettled(page);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the SMS top-up screen');
     await expectTapTargetsAtLeast44(page, 'the SMS top-up screen');
 

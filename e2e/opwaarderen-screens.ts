@@ -64,8 +64,3 @@ export const texts = (locator: Locator) => locator.allTextContents();
 export function noOverlayLeft(page: Page): Promise<void> {
   return eventuallyEqual(() => page.locator('ion-loading').count(), 0, 'no loading overlay');
 }
-
-/** Waits until no page transition is running, so what is measured is what the customer sees. */
-export async function pagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
-}

@@ -8,7 +8,6 @@ import {
   logInBusiness,
   noOverlayLeft,
   openTopUpTab,
-  pagesSettled,
   texts,
 } from './opwaarderen-screens';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
@@ -16,6 +15,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
+import { settled } from './support/settled';
 
 const OFFER =
   " Is je bundel op voordat de maand voorbij is? Geen zorgen! Koop nu extra tegoed om nog meer te internetten, bellen en sms'en. ";
@@ -66,7 +66,7 @@ describe('the top-up tab', () => {
       'what 10 euros buy',
     );
     await eventuallyEqual(() => screen.confirm.isDisabled(), false, 'the confirm button');
-    await pagesSettled(page);
+    await settled(page);
     await expectNoSeriousAxeFindings(page, 'the direct-debit screen');
     await expectTapTargetsAtLeast44(page, 'the direct-debit screen');
 

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from 'playwright-core';
 
+import { eventuallyAtRest } from './settled';
+
 /** The smallest tap target a customer's finger is given, in CSS px. */
 export const MIN_TAP_TARGET = 44;
 
@@ -57,15 +59,25 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   }));
 }
 
-/** Runs axe (default rules) on the page as it is now and fails on a critical or serious finding. */
+/**
+ * Runs axe (default rules) on the screen at rest until no critical or serious finding is left;
+ * fails with the last findings.
+ */
 export async function expectNoSeriousAxeFindings(page: Page, context = ''): Promise<void> {
-  const serious = (await axeViolations(page)).filter(
-    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
-  );
-  assert.deepEqual(
-    serious.map(({ rule, targets }) => ({ rule, targets })),
-    [],
-    `axe findings${context ? ` on ${context}` : ''}`,
+  const what = `axe findings${context ? ` on ${context}` : ''}`;
+  await eventuallyAtRest(
+    page,
+    async () => {
+      const serious = (await axeViolations(page)).filter(
+        (finding) => finding.impact === 'critical' || finding.impact === 'serious',
+      );
+      assert.deepEqual(
+        serious.map(({ rule, targets }) => ({ rule, targets })),
+        [],
+        what,
+      );
+    },
+    what,
   );
 }
 
@@ -216,11 +228,15 @@ export function smallTapTargets(page: Page, minimum = MIN_TAP_TARGET): Promise<T
   );
 }
 
-/** Fails when a visible control of the shown screen is smaller than 44 px either way. */
+/**
+ * Waits until no visible control of the screen at rest is smaller than 44 px either way; fails
+ * with the last small ones.
+ */
 export async function expectTapTargetsAtLeast44(page: Page, context = ''): Promise<void> {
-  assert.deepEqual(
-    await smallTapTargets(page),
-    [],
-    `small tap targets${context ? ` on ${context}` : ''}`,
+  const what = `small tap targets${context ? ` on ${context}` : ''}`;
+  await eventuallyAtRest(
+    page,
+    async () => assert.deepEqual(await smallTapTargets(page), [], what),
+    what,
   );
 }

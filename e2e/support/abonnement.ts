@@ -11,15 +11,6 @@ export const shown = (page: Page, selector: string): Locator =>
 export const tabButton = (page: Page, id: string) =>
   page.locator(`ion-tab-button[data-tab="${id}"]`);
 
-/** Waits until no animation runs: pushes, pops, alerts and overlays have come to rest. */
-export function settled(page: Page) {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect === null),
-  );
-}
-
 /** Makes the number with this title active through the number selector of the shown tab. */
 export async function pickNumber(page: Page, title: string): Promise<void> {
   await numberSheetButton(page).click();
