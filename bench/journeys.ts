@@ -1,18 +1,7 @@
-import { Browser } from 'playwright-core';
-
 import { CHANGE_BUNDLE_JOURNEY } from './change-bundle-journey';
-import { RunFigures } from './measure-run';
+import type { Journey, Row } from './journey-types';
 import { PROBES } from './probes';
 import { TOPUP_JOURNEY } from './topup-journey';
-
-/** A row of the printed table: the figure's key, its label and its unit. */
-export type Row = [key: string, label: string, unit: string];
-
-/** A measured journey beyond the login road: its rows and one run's measurement. */
-export interface Journey {
-  rows: Row[];
-  measure(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures>;
-}
 
 /** Slowdown of the runs that stand for a budget phone. */
 export const SLOW_CPU = 4;

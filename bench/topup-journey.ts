@@ -2,7 +2,7 @@ import { Browser, BrowserContext } from 'playwright-core';
 
 import { tapUntilDrawn } from './frame-timing';
 import { logInForJourney } from './journey-login';
-import type { Journey } from './journeys';
+import type { Journey } from './journey-types';
 import type { RunFigures } from './measure-run';
 
 /** A consumer whose first number offers the direct-debit top-up. */

@@ -9,7 +9,7 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 slot=${E2E_SLOT:-0}
 if [[ $slot == 0 ]]; then
-  backend_port=4301 app_port=4310 out=dist/velmora
+  backend_port=4301 app_port=4310 out=dist/e2e
 else
   backend_port=$((4400 + slot)) app_port=$((4500 + slot)) out=dist/e2e-$slot
 fi

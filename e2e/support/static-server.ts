@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
-export const APP_DIST = join(import.meta.dirname, '..', '..', 'dist', 'velmora', 'browser');
+/** The browser tests' default build (scripts/e2e.sh without a slot). */
+export const APP_DIST = join(import.meta.dirname, '..', '..', 'dist', 'e2e', 'browser');
 
 /** Serves a built app; unknown paths get index.html, as a single-page app expects. */
 export async function startStaticServer(options: {
@@ -14,7 +15,9 @@ export async function startStaticServer(options: {
 }): Promise<FastifyInstance> {
   const root = options.root ?? APP_DIST;
   if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`no built app in ${root}: run \`npx ng build --configuration e2e\` first`);
+    throw new Error(
+      `no built app in ${root}: run \`npx ng build --configuration e2e --output-path dist/e2e\` first`,
+    );
   }
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root, wildcard: false });

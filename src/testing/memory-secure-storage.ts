@@ -1,4 +1,4 @@
-import { SecureStorage } from '../services/storage/secure-storage';
+import { SecureStorage } from '../services/storage/secure-storage.port';
 
 /** An in-memory secure storage for tests; `values` shows what is stored. */
 export class MemorySecureStorage implements SecureStorage {

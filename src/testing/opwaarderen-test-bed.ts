@@ -24,6 +24,7 @@ import { SubscriptionSettings } from '../store/subscriptionsettings/subscription
 import { SubscriptionSettingsState } from '../store/subscriptionsettings/subscriptionsettings.state';
 import { FakeSlider } from './fake-slider';
 import { provideStoreTesting } from './store-testing';
+import { TEST_ENVIRONMENT } from './test-environment';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}
@@ -138,7 +139,9 @@ export const loadedSlice = <D extends object>(
   ...emptySlice<D>(),
   loaded: true,
   data,
-  events: events.map((name): HateoasLink => ({ name, href: `/event/${name}` })),
+  events: events.map(
+    (name): HateoasLink => ({ name, href: `${TEST_ENVIRONMENT.API_URL_MIJN}/event/${name}` }),
+  ),
 });
 
 /** A slice whose read failed, as the subscription state records it. */

@@ -11,7 +11,7 @@ import { provideStore } from '@ngxs/store';
 
 import { IonicTestingModule } from './ionic-testing';
 import { AppInjector } from '../app/app-injector';
-import { SecureStorage } from '../services/storage/secure-storage';
+import { SecureStorage } from '../services/storage/secure-storage.port';
 import { provideStoreTesting } from './store-testing';
 
 export interface PageTestingOptions {

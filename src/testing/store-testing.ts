@@ -4,7 +4,8 @@ import { Actions, provideStore, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
-import { SECURE_STORAGE, SecureStorage } from '../services/storage/secure-storage';
+import { SECURE_STORAGE } from '../services/storage/secure-storage';
+import { SecureStorage } from '../services/storage/secure-storage.port';
 import { ContextState } from '../store/context/context.state';
 import { Address } from '../store/profiledata/address.model';
 import { MemorySecureStorage } from './memory-secure-storage';

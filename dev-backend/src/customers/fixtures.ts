@@ -24,7 +24,27 @@ export function deepMerge(base: unknown, override: unknown): unknown {
   return merged;
 }
 
-type CustomerFile = Omit<CustomerState, 'numbers'> & { numbers: Partial<NumberState>[] };
+type CustomerFile = Omit<CustomerState, 'numbers'> & {
+  /** A file under fixtures/ that this one extends. */
+  extends?: string;
+  numbers: Partial<NumberState>[];
+};
+
+/**
+ * The file merged over the base it extends: members as `deepMerge` does, and each number over
+ * the base's number at the same place.
+ */
+function withBase(file: CustomerFile): CustomerFile {
+  if (!file.extends) {
+    return file;
+  }
+  const { extends: baseName, numbers, ...members } = file;
+  const base = readFixture<CustomerFile>(baseName);
+  return {
+    ...(deepMerge(base, members) as CustomerFile),
+    numbers: numbers.map((entry, index) => deepMerge(base.numbers[index], entry) as NumberState),
+  };
+}
 
 /** Every customer file, each number completed from the number defaults. */
 export function loadCustomers(): CustomerState[] {
@@ -34,7 +54,7 @@ export function loadCustomers(): CustomerState[] {
     .filter((file) => file.endsWith('.json'))
     .sort()
     .map((file) => {
-      const customer = readFixture<CustomerFile>(join('customers', file));
+      const customer = withBase(readFixture<CustomerFile>(join('customers', file)));
       return {
         ...customer,
         numbers: customer.numbers.map((entry) => deepMerge(numberDefaults, entry) as NumberState),

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, provideStore, State, Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +19,7 @@ import { ScreenPreloader } from './screen-preloader.service';
 let failInitialize = false;
 
 @State({ name: 'preloadcontext' })
+@Injectable()
 class InitializeStub {
   @Action(InitializeContext)
   initialize() {

@@ -28,7 +28,7 @@ import { COMMUNICATION_ROWS, PRIVACY_ROWS } from './preference-rows';
 import { UserPreferencePage } from './user-preference/user-preference.page';
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
 
-const FRAGMENT = `/rest/v/1/client/app/profile/p1/subscription/s1/view/profileview/fragment`;
+const FRAGMENT = `${TEST_ENVIRONMENT.API_URL_MIJN}/profile/p1/subscription/s1/view/profileview/fragment`;
 const eventLink = (fragment: string, name: string) => ({
   name,
   href: `${FRAGMENT}/${fragment}/event/${name}`,
@@ -117,9 +117,7 @@ describe('the account screens', () => {
       await vi.waitFor(() =>
         expect(overlays).toContain(`present ${ALTERNATIVE_NUMBER_OVERLAY_ID}`),
       );
-      const post = http.expectOne(
-        TEST_ENVIRONMENT.BASE_URL + `${FRAGMENT}/profilefragment/event/setAlternativePhoneNumber`,
-      );
+      const post = http.expectOne(`${FRAGMENT}/profilefragment/event/setAlternativePhoneNumber`);
       expect(post.request.body).toEqual({ altPhoneNew: '0612345678' });
       post.flush('down', { status: 500, statusText: 'Down' });
       await change;

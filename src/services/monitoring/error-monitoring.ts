@@ -1,17 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import type { ErrorMonitoring } from './error-monitoring.port';
 import { SentryErrorMonitoring } from './sentry-error-monitoring';
-
-/** The app's log levels; "warn" is sent as the monitoring service's warning. */
-export type MonitoringLevel = 'debug' | 'info' | 'log' | 'warn' | 'error';
-
-/** Receives errors and log entries. Sends nothing unless it was initialised with a DSN. */
-export interface ErrorMonitoring {
-  captureError(error: unknown): void;
-  log(message: string, level: MonitoringLevel): void;
-  /** Forgets what was gathered about this session (breadcrumbs among it): at logout. */
-  clearScope(): void;
-}
 
 export const ERROR_MONITORING = new InjectionToken<ErrorMonitoring>('velmora.errorMonitoring', {
   providedIn: 'root',

@@ -27,6 +27,10 @@ describe('what error monitoring sends', () => {
       .filter((item) => 'event_id' in item && ('exception' in item || 'message' in item));
 
   beforeAll(() => {
+    // Silenced before the SDK wraps them, so the lines still become breadcrumbs.
+    for (const level of ['debug', 'info', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+    }
     initErrorMonitoring('https://key@o1.ingest.sentry.io/1', '7.1.1', {
       transport: recordingTransport,
       integrations: [Sentry.breadcrumbsIntegration({ console: true, dom: false })],
@@ -38,7 +42,10 @@ describe('what error monitoring sends', () => {
     Sentry.getIsolationScope().clearBreadcrumbs();
   });
 
-  afterAll(() => Sentry.close());
+  afterAll(async () => {
+    await Sentry.close();
+    vi.restoreAllMocks();
+  });
 
   it('sends no e-mail address, profile id, number, postcode, house number or body', async () => {
     console.debug('[AUTH] login', EMAIL);

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/angular';
 
-import type { ErrorMonitoring, MonitoringLevel } from './error-monitoring';
+import type { ErrorMonitoring, MonitoringLevel } from './error-monitoring.port';
 
 const LEVELS: Record<MonitoringLevel, Sentry.SeverityLevel> = {
   debug: 'debug',

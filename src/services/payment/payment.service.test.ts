@@ -117,17 +117,21 @@ describe('PaymentService form post to the payment provider', () => {
     expect(browser!.scripts.length).toBe(1);
   });
 
+  const PASSED_OVER = '[PAYMENT] load passed over: not a web address';
   it.each([
-    ['the target written differently', 'HTTPS://PAY.TEST:443/hpp/pay.shtml'],
-    ['a page that is no web address', 'about:blank'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('passes over %s', async (_name, address) => {
+    ['the target written differently', 'HTTPS://PAY.TEST:443/hpp/pay.shtml', []],
+    ['a page that is no web address', 'about:blank', [PASSED_OVER]],
+    ['a script address', 'javascript:alert(1)', [PASSED_OVER]],
+  ])('passes over %s', async (_name, address, warnings) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const outcome = redirect();
     browser!.loadStart.next(address);
     await Promise.resolve();
     expect(log).toEqual([`open ${PAGE}`]);
+    expect(warned.mock.calls.map(([line]) => line)).toEqual(warnings);
     browser!.loadStart.next(PROVIDER_PAGE);
     await vi.waitFor(() => expect(outcome.completed).toBe(true));
+    warned.mockRestore();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {
   SecureStorage as SecureStoragePlugin,
 } from '@aparajita/capacitor-secure-storage';
 
-import type { SecureStorage } from './secure-storage';
+import type { SecureStorage } from './secure-storage.port';
 
 /**
  * The plugin's storage: the Keychain on iOS, the Keystore on Android, local storage in the

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secure-storage';
+import type { SecureStorage } from './secure-storage.port';
 
 const FORMAT = 'vl1';
 

@@ -4,18 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorSecureStorage } from './capacitor-secure-storage';
 import { EncryptedStorage } from './encrypted-storage';
 import { IndexedDbKey } from './indexed-db-key';
+import type { SecureStorage } from './secure-storage.port';
 import { SerialStorage } from './serial-storage';
-
-/**
- * The platform's secure key-value storage. Operations apply in the order they were issued,
- * so a read sees the last write issued before it even when nobody awaited that write.
- */
-export interface SecureStorage {
-  get<T>(key: string): Promise<T | null>;
-  set(key: string, value: string | Record<string, unknown>): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
 
 /** Phones keep the values in the device's keychain; the browser build encrypts them itself. */
 export function platformSecureStorage(): SecureStorage {

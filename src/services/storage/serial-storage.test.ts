@@ -1,4 +1,4 @@
-import { SecureStorage } from './secure-storage';
+import { SecureStorage } from './secure-storage.port';
 import { SerialStorage } from './serial-storage';
 
 /** A storage whose writes finish later than its reads, as a real keychain can. */

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secure-storage';
+import type { SecureStorage } from './secure-storage.port';
 
 /** Runs the operations of another storage one at a time, in the order they were issued. */
 export class SerialStorage implements SecureStorage {

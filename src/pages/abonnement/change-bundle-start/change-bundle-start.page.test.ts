@@ -31,16 +31,19 @@ describe('ChangeBundleStartPage', () => {
   }
 
   beforeEach(async () => {
+    // The screen warns "[CHANGE BUNDLE] on destroy" whenever a test ends.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     bed = await setUpAbonnementTestBed();
   });
 
   afterEach(() => {
+    fixture?.destroy();
     vi.restoreAllMocks();
     document.body.classList.remove('tabbar-hidden');
   });
 
   it('hides the tab bar while it lives and shows it again when it is destroyed', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn');
     await open(loadedSlice(testOffer()));
     expect(document.body.classList.contains('tabbar-hidden')).toBe(true);
 

@@ -35,6 +35,8 @@ describe('ChangeBankPage', () => {
     ) as HTMLIonButtonElement;
 
   beforeEach(async () => {
+    // The screen logs "[CHANGEBANK] on destroy" whenever a test ends.
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     harness = await setUpSettingsScreens();
     store = harness.store;
     http = TestBed.inject(HttpTestingController);
@@ -45,6 +47,7 @@ describe('ChangeBankPage', () => {
 
   afterEach(async () => {
     await kitLoaded(fixture);
+    fixture.destroy();
     vi.restoreAllMocks();
   });
 

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
+import { TopupCalculation } from '../../../services/appsettings/app-settings.model';
 import { AlertController } from '../../../services/overlays/alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
 import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
@@ -21,6 +22,11 @@ const SUBSCRIPTION = {
   propositionId: 'proposition_2020',
   contractDuration: 12,
   bundleAmountInUnits: 750,
+};
+
+/** The app config's table for the quick maths under the amounts. */
+const QUICK_MATHS: TopupCalculation = {
+  proposition_2020: { validityInMonths: 3, duration: { '12': { '750': 40 } } },
 };
 
 describe('OpwaarderenIncassoPage', () => {
@@ -42,6 +48,13 @@ describe('OpwaarderenIncassoPage', () => {
     bed = await opwaarderenTestBed();
     bed.setContext({ purchaseId: '5002' });
     bed.setSubscription({ current: loadedSlice(SUBSCRIPTION) });
+    const appsettings = bed.store.snapshot().appsettings;
+    bed.patch({
+      appsettings: {
+        ...appsettings,
+        config: { ...appsettings.config, topupCalculation: QUICK_MATHS },
+      },
+    });
     http = TestBed.inject(HttpTestingController);
     alerts = [];
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options = {}) => {

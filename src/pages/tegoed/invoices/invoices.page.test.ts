@@ -13,7 +13,7 @@ import {
   ExpensesData,
 } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
-import { provideHttpTesting } from '../../../testing/test-environment';
+import { provideHttpTesting, TEST_ENVIRONMENT } from '../../../testing/test-environment';
 import { TegoedPageModule } from '../tegoed.module';
 import { InvoicesPage } from './invoices.page';
 
@@ -207,10 +207,16 @@ describe('InvoicesPage', () => {
   });
 
   it('asks for the invoice of the statement whose link is tapped', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Offered, so the request goes out (and stays open) rather than failing for want of a link.
     await render({
       ...loaded(EXPENSES),
-      events: [{ name: 'downloadInvoice?statementId=2026-02', href: '/event/downloadInvoice' }],
+      events: [
+        {
+          name: 'downloadInvoice?statementId=2026-02',
+          href: `${TEST_ENVIRONMENT.API_URL_MIJN}/event/downloadInvoice`,
+        },
+      ],
     });
     const asked: string[] = [];
     TestBed.inject(Actions)
