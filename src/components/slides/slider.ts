@@ -4,10 +4,13 @@ import { InjectionToken } from '@angular/core';
 export interface Slider {
   readonly activeIndex: number;
   slideTo(index: number): void;
-  on(event: 'slideChange', handler: () => void): void;
-  off(event: 'slideChange', handler: () => void): void;
+  on(event: SliderEvent, handler: () => void): void;
+  off(event: SliderEvent, handler: () => void): void;
   destroy(): void;
 }
+
+/** A change of slide starts (`slideChange`) and, once the slides stand still, has ended. */
+export type SliderEvent = 'slideChange' | 'slideChangeTransitionEnd';
 
 export interface SliderOptions {
   initialSlide: number;

@@ -26,7 +26,8 @@ const SCROLL_TOP_DURATION_MS = 600;
 /**
  * Swipeable slides on Swiper: `<div vlSlides [(activeSlide)]="index" [scrollContent]="content">`
  * around a `.swiper-wrapper` of `.swiper-slide`s. Every change of slide scrolls a content
- * that was scrolled down back to the top.
+ * that was scrolled down back to the top. `activeSlideChange` tells the screen as soon as a
+ * change starts, `slideChangeEnd` once the slides stand still on the new slide.
  */
 @Directive({
   selector: '[vlSlides]',
@@ -38,6 +39,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   // A decorator input rather than a signal: a swipe writes it before telling the screen.
   @Input() activeSlide = 0;
   @Output() readonly activeSlideChange = new EventEmitter<number>();
+  @Output() readonly slideChangeEnd = new EventEmitter<number>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly createSlider = inject(SLIDER_FACTORY);
@@ -53,6 +55,10 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
     this.activeSlide = index;
     this.activeSlideChange.emit(index);
     void this.scrollToTop();
+  };
+
+  private readonly onSlideChangeEnd = () => {
+    this.slideChangeEnd.emit((this.slider as Slider).activeIndex);
   };
 
   ngAfterViewInit(): void {
@@ -80,6 +86,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.slider?.off('slideChange', this.onSlideChange);
+    this.slider?.off('slideChangeTransitionEnd', this.onSlideChangeEnd);
     this.slider?.destroy();
   }
 
@@ -97,6 +104,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
       slider.slideTo(this.current);
     }
     slider.on('slideChange', this.onSlideChange);
+    slider.on('slideChangeTransitionEnd', this.onSlideChangeEnd);
   }
 
   private async scrollToTop(): Promise<void> {
