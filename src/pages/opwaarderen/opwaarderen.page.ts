@@ -96,8 +96,9 @@ export class OpwaarderenPage implements OnInit {
     this.background.swipesOnPage = false;
   }
 
-  @HostListener(TAB_SELECTED_AGAIN)
-  ionSelected(): void {
+  @HostListener(TAB_SELECTED_AGAIN, ['$event'])
+  ionSelected(event?: Event): void {
+    event?.preventDefault();
     this.activeTab.set(0);
   }
 

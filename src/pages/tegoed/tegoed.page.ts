@@ -62,8 +62,9 @@ export class TegoedTabPage implements OnInit {
   }
 
   /** A tap on the balance tab's button while this tab is shown returns to the first slide. */
-  @HostListener(TAB_SELECTED_AGAIN)
-  ionSelected(): void {
+  @HostListener(TAB_SELECTED_AGAIN, ['$event'])
+  ionSelected(event?: Event): void {
+    event?.preventDefault();
     this.activeTab.set(0);
   }
 }
