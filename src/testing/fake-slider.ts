@@ -37,7 +37,7 @@ export class FakeSlider implements Slider {
 
   /** The slides have come to rest on the slide they moved to. */
   endTransition(): void {
-    this.emit('slideChangeTransitionEnd');
+    this.emit('transitionEnd');
   }
 
   private change(index: number): void {

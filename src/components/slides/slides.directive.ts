@@ -48,6 +48,8 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   private destroyed = false;
   // The position this directive last knew, so the screen echoing a swipe back is no change.
   private current = 0;
+  // The slide the slides last came to rest on.
+  private resting = 0;
 
   private readonly onSlideChange = () => {
     const index = (this.slider as Slider).activeIndex;
@@ -57,8 +59,14 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
     void this.scrollToTop();
   };
 
-  private readonly onSlideChangeEnd = () => {
-    this.slideChangeEnd.emit((this.slider as Slider).activeIndex);
+  // Every move ends in a rest, also a move cut short by the next swipe, whose own end event
+  // never comes; the slide at rest is reported once.
+  private readonly onTransitionEnd = () => {
+    const index = (this.slider as Slider).activeIndex;
+    if (index !== this.resting) {
+      this.resting = index;
+      this.slideChangeEnd.emit(index);
+    }
   };
 
   ngAfterViewInit(): void {
@@ -86,7 +94,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.slider?.off('slideChange', this.onSlideChange);
-    this.slider?.off('slideChangeTransitionEnd', this.onSlideChangeEnd);
+    this.slider?.off('transitionEnd', this.onTransitionEnd);
     this.slider?.destroy();
   }
 
@@ -99,12 +107,13 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     this.slider = slider;
+    this.resting = slider.activeIndex;
     // The screen may have moved on while the slider was loading.
     if (slider.activeIndex !== this.current) {
       slider.slideTo(this.current);
     }
     slider.on('slideChange', this.onSlideChange);
-    slider.on('slideChangeTransitionEnd', this.onSlideChangeEnd);
+    slider.on('transitionEnd', this.onTransitionEnd);
   }
 
   private async scrollToTop(): Promise<void> {
