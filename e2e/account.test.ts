@@ -161,6 +161,38 @@ describe('the account screens', () => {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   });
 
+  it('checks the e-mail address exactly as typed, and keeps every typed field a text field', async () => {
+    const { page } = phone;
+    await logInBusiness(page, HANNA.email, HANNA.password);
+    await waitForShell(page, 'Studio');
+    const overview = await openAccountScreen(page, 'login & wachtwoord', 'login-password-page');
+    await overview.getByRole('button', { name: 'emailadres wijzigen' }).click();
+    const screen = page.locator('change-emailaddress-page');
+    const field = screen.getByLabel('NIEUW EMAILADRES *', { exact: true });
+    const repeat = screen.getByLabel('HERHAAL NIEUW EMAILADRES *', { exact: true });
+    const confirm = screen.getByRole('button', { name: 'WIJZIGEN' });
+
+    // A browser's e-mail field would trim the first and turn the second into punycode.
+    for (const typed of [' x@y.nl ', 'hanna@ëxample.nl']) {
+      await field.fill(typed);
+      await repeat.fill(typed);
+      await field.click();
+      await screen.getByText('Dit is geen geldig emailadres').waitFor();
+      assert.equal(await field.inputValue(), typed);
+      assert.equal(await confirm.isDisabled(), true, typed);
+    }
+    const types = [await field.getAttribute('type'), await repeat.getAttribute('type')];
+
+    await screen.getByRole('button', { name: 'terug' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await overview.getByRole('button', { name: 'terug' }).click();
+    const profile = await openAccountScreen(page, 'persoonlijke gegevens', 'profile-page');
+    await profile.getByRole('button', { name: 'alternatief nummer wijzigen' }).click();
+    const number = page.locator('change-alternative-number-page').getByLabel('ALTERNATIEF NUMMER');
+    types.push(await number.getAttribute('type'));
+    assert.deepEqual(types, ['text', 'text', 'text']);
+  });
+
   it('switches preferences; a switch whose change fails shows the stored value again', async () => {
     const { page } = phone;
     await logIn(page, GIJS.email, GIJS.password);

@@ -222,7 +222,7 @@ describe('the top-up tab', () => {
     await screen.idealLink.waitFor();
   });
 
-  it('shows no offer when the top-up information cannot be read, and keeps the last one it had', async () => {
+  it('shows no offer when the top-up information cannot be read, also after a number that had one', async () => {
     await resetProfile('1603');
     await logIn(page, 'quinten@velmora.test', 'Welkom-quinten1');
     await waitForShell(page, 'Storing');
@@ -236,15 +236,31 @@ describe('the top-up tab', () => {
     await eventuallyEqual(() => texts(screen.cardTexts), [], 'no offer or refusal text', 6_000);
     assert.equal(await screen.offerButton.count(), 0);
 
-    // What the card copied from a number that was read stays when the next read fails.
     await chooseNumber(page, '0616000031', 'Start faalt');
     await eventuallyEqual(() => texts(screen.cardTexts), [OFFER], 'the offer');
     await chooseNumber(page, '0616000033', 'Storing');
-    await page
-      .locator('page-opwaarderen opwaarderen vl-card-skeleton')
-      .waitFor({ state: 'detached' });
-    await eventuallyEqual(() => texts(screen.cardTexts), [OFFER], 'the offer copied last', 6_000);
-    await screen.offerButton.waitFor();
+    await eventuallyEqual(
+      () => texts(screen.cardTexts),
+      [],
+      'no offer once the read has failed',
+      6_000,
+    );
+    await screen.offerButton.waitFor({ state: 'detached' });
+    await screen.idealLink.waitFor();
+  });
+
+  it('shows an ended number without a termination date after one that had a date', async () => {
+    await resetProfile('1602');
+    await logIn(page, 'pien@velmora.test', 'Welkom-pien1');
+    await waitForShell(page, 'Nieuw');
+    const screen = await openTopUpTab(page);
+    const ended = (date: string) =>
+      ` Dit abonnement is per ${date} beëindigd. Je kunt tot 6 maanden na deze datum nog wel je facturen bekijken en downloaden. `;
+
+    await chooseNumber(page, '0616000022', 'Opgezegd');
+    await eventuallyEqual(() => texts(screen.cardTexts), [ended('05-07-2026')], 'the end date');
+    await chooseNumber(page, '0616000023', 'Gestopt');
+    await eventuallyEqual(() => texts(screen.cardTexts), [ended('')], 'no end date');
   });
 
   it('shows a business customer the maximum and no SMS card', async () => {

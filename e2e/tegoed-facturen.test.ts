@@ -83,12 +83,16 @@ describe('the balance tab, payments slide', () => {
       'true',
       'the balance tab marked after the swipe',
     );
+    // A page view goes out once the slides have come to rest.
+    await settled(page);
     await swipe(page, tab.slides, -1);
     await eventuallyEqual(
       () => tab.tab('FACTUREN').getAttribute('aria-selected'),
       'true',
       'the payments tab marked after the swipe',
     );
+    // A page view goes out once the slides have come to rest.
+    await settled(page);
 
     await tab.tabButton.click();
     await eventuallyEqual(
@@ -105,6 +109,65 @@ describe('the balance tab, payments slide', () => {
       ['tegoed-facturen', 'tegoed', 'tegoed-facturen', 'tegoed'],
       'a page view per slide shown',
     );
+  });
+
+  it('sends a slide page view once the slides stand still on that slide', async () => {
+    // Where the slides stood at the moment each page view was sent.
+    await page.addInitScript(() => {
+      const sent: { name: string; offset: number }[] = [];
+      (window as unknown as { slideViews: typeof sent }).slideViews = sent;
+      const debug = console.debug.bind(console);
+      console.debug = (...args: unknown[]) => {
+        const wrapper = document.querySelector('tegoed-tab-page .tegoed-slides .swiper-wrapper');
+        if (wrapper && String(args[0]).startsWith('[PAGETRACK]')) {
+          const x = new DOMMatrix(getComputedStyle(wrapper).transform).m41;
+          sent.push({
+            name: String(args[1]),
+            offset: Math.round((-x / wrapper.clientWidth) * 100) + 0,
+          });
+        }
+        debug(...args);
+      };
+    });
+    const sent = () =>
+      page.evaluate(() => (window as unknown as { slideViews: unknown[] }).slideViews.splice(0));
+    const tab = await openBalanceTab(page, TESSA);
+    await settled(page);
+    await sent();
+
+    await tab.tab('FACTUREN').click();
+    await eventuallyEqual(sent, [{ name: 'tegoed-facturen', offset: 100 }], 'on the payments');
+    await tab.tab('TEGOED').click();
+    await eventuallyEqual(sent, [{ name: 'tegoed', offset: 0 }], 'on the balance');
+  });
+
+  it('raises no error on the slides of the balance and top-up tabs', async () => {
+    // What reaches the page's error event, as the global error handler would see it.
+    await page.addInitScript(() => {
+      const errors: string[] = [];
+      (window as unknown as { pageErrors: string[] }).pageErrors = errors;
+      window.addEventListener('error', (event) => errors.push(event.message));
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.text().startsWith('[MONITORING]')) {
+        logged.push(message.text());
+      }
+    });
+    const tab = await openBalanceTab(page, TESSA);
+    await tab.tab('FACTUREN').click();
+    await downloadOf(page, '01 nov 2026').waitFor();
+    await tab.tab('TEGOED').click();
+    await page.locator('ion-tab-button[data-tab="opwaarderen"]').click();
+    await page.locator('page-opwaarderen opwaarderen .vl-topup-card').waitFor();
+    await page.locator('page-opwaarderen').getByRole('tab', { name: 'Instellingen' }).click();
+    await page.locator('page-opwaarderen opwaardeer-instellingen ion-card').first().waitFor();
+    await settled(page);
+
+    const errors = await page.evaluate(
+      () => (window as unknown as { pageErrors: string[] }).pageErrors,
+    );
+    assert.deepEqual({ errors, logged }, { errors: [], logged: [] });
   });
 
   it('opens a downloaded invoice, and alerts when one cannot be fetched or offered', async () => {

@@ -4,10 +4,13 @@ import { InjectionToken } from '@angular/core';
 export interface Slider {
   readonly activeIndex: number;
   slideTo(index: number): void;
-  on(event: 'slideChange', handler: () => void): void;
-  off(event: 'slideChange', handler: () => void): void;
+  on(event: SliderEvent, handler: () => void): void;
+  off(event: SliderEvent, handler: () => void): void;
   destroy(): void;
 }
+
+/** A change of slide has started (`slideChange`); the slides have come to rest (`transitionEnd`). */
+export type SliderEvent = 'slideChange' | 'transitionEnd';
 
 export interface SliderOptions {
   initialSlide: number;
@@ -35,9 +38,21 @@ export const SLIDER_FACTORY = new InjectionToken<SliderFactory>('vl.sliderFactor
     // grows in (a breakdown opening from height 0) would be cut off at its first frame's
     // height; following the slides' own size keeps the shown one whole.
     if (typeof ResizeObserver === 'function') {
-      const resizes = new ResizeObserver(() => swiper.updateAutoHeight(0));
+      let frame = 0;
+      const resizes = new ResizeObserver(() => {
+        // In the next frame: a size changed inside the observer's callback makes the browser
+        // report a loop of undelivered notifications. While the slides move, the height
+        // follows at their pace; a zero duration would cut their transition and its end event.
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() =>
+          swiper.updateAutoHeight(swiper.animating ? undefined : 0),
+        );
+      });
       swiper.slides.forEach((slide) => resizes.observe(slide));
-      swiper.on('destroy', () => resizes.disconnect());
+      swiper.on('destroy', () => {
+        resizes.disconnect();
+        cancelAnimationFrame(frame);
+      });
     }
     return swiper;
   },

@@ -23,7 +23,12 @@ class FakeContent implements ScrollContent {
       <vl-tab-bar-button>tegoed</vl-tab-bar-button>
       <vl-tab-bar-button>facturen</vl-tab-bar-button>
     </vl-tab-bar>
-    <div vlSlides [scrollContent]="content" [(activeSlide)]="index">
+    <div
+      vlSlides
+      [scrollContent]="content"
+      [(activeSlide)]="index"
+      (slideChangeEnd)="rested.push($event)"
+    >
       <div class="swiper-wrapper">
         <div class="swiper-slide">een</div>
         <div class="swiper-slide">twee</div>
@@ -33,6 +38,7 @@ class FakeContent implements ScrollContent {
 class HostComponent {
   readonly index = signal(0);
   readonly content = new FakeContent();
+  readonly rested: number[] = [];
 }
 
 @NgModule({ imports: [KitModule], declarations: [HostComponent] })
@@ -210,5 +216,27 @@ describe('SlidesDirective', () => {
     expect(element.classList.contains('swiper-initialized')).toBe(true);
     slider.destroy();
     element.remove();
+  });
+
+  it.each<[string, (slider: FakeSlider) => void, number[]]>([
+    ['a swipe that has come to rest', (slider) => (slider.swipeTo(1), slider.endTransition()), [1]],
+    ['a swipe still moving', (slider) => slider.swipeTo(1), []],
+    [
+      'a swipe cut short by one to the next slide',
+      (slider) => (slider.swipeTo(1), slider.swipeTo(2), slider.endTransition()),
+      [2],
+    ],
+    [
+      'a swipe there and back before coming to rest',
+      (slider) => (slider.swipeTo(1), slider.swipeTo(0), slider.endTransition()),
+      [],
+    ],
+    ['a rest without a move', (slider) => slider.endTransition(), []],
+  ])('reports the slide it came to rest on after %s', async (_, moves, rested) => {
+    const fixture = await render();
+
+    moves(built());
+
+    expect(fixture.componentInstance.rested).toEqual(rested);
   });
 });

@@ -26,7 +26,8 @@ const SCROLL_TOP_DURATION_MS = 600;
 /**
  * Swipeable slides on Swiper: `<div vlSlides [(activeSlide)]="index" [scrollContent]="content">`
  * around a `.swiper-wrapper` of `.swiper-slide`s. Every change of slide scrolls a content
- * that was scrolled down back to the top.
+ * that was scrolled down back to the top. `activeSlideChange` tells the screen as soon as a
+ * change starts, `slideChangeEnd` once the slides stand still on the new slide.
  */
 @Directive({
   selector: '[vlSlides]',
@@ -38,6 +39,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   // A decorator input rather than a signal: a swipe writes it before telling the screen.
   @Input() activeSlide = 0;
   @Output() readonly activeSlideChange = new EventEmitter<number>();
+  @Output() readonly slideChangeEnd = new EventEmitter<number>();
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly createSlider = inject(SLIDER_FACTORY);
@@ -46,6 +48,8 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   private destroyed = false;
   // The position this directive last knew, so the screen echoing a swipe back is no change.
   private current = 0;
+  // The slide the slides last came to rest on.
+  private resting = 0;
 
   private readonly onSlideChange = () => {
     const index = (this.slider as Slider).activeIndex;
@@ -53,6 +57,16 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
     this.activeSlide = index;
     this.activeSlideChange.emit(index);
     void this.scrollToTop();
+  };
+
+  // Every move ends in a rest, also a move cut short by the next swipe, whose own end event
+  // never comes; the slide at rest is reported once.
+  private readonly onTransitionEnd = () => {
+    const index = (this.slider as Slider).activeIndex;
+    if (index !== this.resting) {
+      this.resting = index;
+      this.slideChangeEnd.emit(index);
+    }
   };
 
   ngAfterViewInit(): void {
@@ -80,6 +94,7 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.slider?.off('slideChange', this.onSlideChange);
+    this.slider?.off('transitionEnd', this.onTransitionEnd);
     this.slider?.destroy();
   }
 
@@ -92,11 +107,13 @@ export class SlidesDirective implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     this.slider = slider;
+    this.resting = slider.activeIndex;
     // The screen may have moved on while the slider was loading.
     if (slider.activeIndex !== this.current) {
       slider.slideTo(this.current);
     }
     slider.on('slideChange', this.onSlideChange);
+    slider.on('transitionEnd', this.onTransitionEnd);
   }
 
   private async scrollToTop(): Promise<void> {

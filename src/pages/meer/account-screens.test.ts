@@ -213,10 +213,12 @@ describe('the account screens', () => {
     it.each(rows.map(({ page, row }) => [row.label, page, row] as const))(
       '"%s" sends the opposite of the stored flag and shows the stored flag again after a failure',
       async (_label, page, row) => {
-        const eventId = (new row.action(true) as { eventId: string }).eventId;
+        const eventOf = (value: boolean) => (new row.action(value) as { eventId: string }).eventId;
+        // Both values offered, so the post names the value the screen chose.
         const { fixture, http } = await render<unknown>(page, {
           profilesettings: slice({ [row.flag]: false }, [
-            eventLink('profilesettingsfragment', eventId),
+            eventLink('profilesettingsfragment', eventOf(false)),
+            eventLink('profilesettingsfragment', eventOf(true)),
           ]),
         });
         const toggle = Array.from(
@@ -226,13 +228,12 @@ describe('the account screens', () => {
 
         toggle.checked = true;
         toggle.dispatchEvent(new CustomEvent('ionChange'));
-        http
-          .expectOne((request) => request.url.endsWith(`/event/${eventId}`))
-          .flush('down', { status: 500, statusText: 'Down' });
+        const post = http.expectOne((request) => request.url.includes('/event/'));
+        expect(post.request.url).toMatch(/=true$/);
+        post.flush('down', { status: 500, statusText: 'Down' });
         await fixture.whenStable();
         fixture.detectChanges();
 
-        expect(eventId.endsWith('=true')).toBe(true);
         expect(toggle.checked).toBe(false);
         expect(TestBed.inject(Store).snapshot().profilesettings.data[row.flag]).toBe(false);
       },

@@ -78,15 +78,19 @@ describe('OpwaarderenPage', () => {
     expect(slides()).toHaveLength(2);
   });
 
-  it('moves bar and slides together and sends each slide page view as the slides change', async () => {
+  it('moves bar and slides together and sends each slide page view once the change has ended', async () => {
     tabButtons()[1].click();
     await settle();
     expect(slider().slideTo).toHaveBeenLastCalledWith(1);
     expect(activeTabButton()).toBe(1);
+    expect(bed.calls).toEqual([]);
+    slider().endTransition();
 
     slider().swipeTo(0);
     await settle();
     expect(activeTabButton()).toBe(0);
+    expect(bed.calls).toEqual(['pageView opwaarderen-instellingen-overzicht']);
+    slider().endTransition();
 
     expect(bed.calls).toEqual([
       'pageView opwaarderen-instellingen-overzicht',

@@ -96,8 +96,9 @@ export class OpwaarderenPage implements OnInit {
     this.background.swipesOnPage = false;
   }
 
-  @HostListener(TAB_SELECTED_AGAIN)
-  ionSelected(): void {
+  @HostListener(TAB_SELECTED_AGAIN, ['$event'])
+  ionSelected(event?: Event): void {
+    event?.preventDefault();
     this.activeTab.set(0);
   }
 
@@ -106,9 +107,8 @@ export class OpwaarderenPage implements OnInit {
     this.activeTab.set(this.isActive() ? index : 0);
   }
 
-  /** The slides moved, by a swipe or by code: the slide now shown gets its page view. */
+  /** The slides came to rest after a swipe or a move by code: the slide shown gets its view. */
   slideChanged(index: number): void {
-    this.activeTab.set(index);
     const pageName = SLIDE_PAGE_NAMES[index];
     if (pageName) {
       void this.analytics.pageView(pageName).catch(() => undefined);

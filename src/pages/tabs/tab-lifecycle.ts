@@ -1,7 +1,8 @@
 /**
  * Sent to the screen shown in a tab when the customer taps that tab's button while the tab is
- * already selected. A screen with a selected-again step listens for it:
- * `@HostListener('vlTabSelectedAgain') ionSelected() { ... }`.
+ * already selected. A screen with a selected-again step listens for it and cancels it, so the
+ * tab does not go back to its root as well:
+ * `@HostListener('vlTabSelectedAgain', ['$event']) ionSelected(event) { event.preventDefault(); ... }`.
  */
 export const TAB_SELECTED_AGAIN = 'vlTabSelectedAgain';
 
@@ -30,6 +31,22 @@ export class TabPageSteps {
     this.queue = this.queue.then(async () => {
       const view = await this.navOf(tab)?.getActive();
       view?.element?.dispatchEvent(new CustomEvent(step, { bubbles: false, cancelable: false }));
+    });
+  }
+
+  /**
+   * A re-tap of the selected tab: the shown screen's selected-again step when it has one,
+   * else a pushed screen goes back to the tab's root.
+   */
+  selectAgain(tab: string): void {
+    this.queue = this.queue.then(async () => {
+      const nav = this.navOf(tab);
+      const view = await nav?.getActive();
+      const event = new CustomEvent(TAB_SELECTED_AGAIN, { bubbles: false, cancelable: true });
+      const handled = view?.element?.dispatchEvent(event) === false;
+      if (nav && !handled && (await nav.canGoBack())) {
+        await nav.popToRoot();
+      }
     });
   }
 }

@@ -74,6 +74,18 @@ class MoreStub extends StubTabRoot {
   readonly name = 'meer';
 }
 
+@Component({ selector: 'stub-pushed', template: '<p>pushed</p>' })
+class PushedStub {}
+
+@Component({ selector: 'stub-pushed-selectable', template: '<p>pushed, selectable</p>' })
+class SelectablePushedStub {
+  @HostListener(TAB_SELECTED_AGAIN, ['$event'])
+  ionSelected(event: Event): void {
+    event.preventDefault();
+    steps.push('pushed:selectedAgain');
+  }
+}
+
 describe('TabsPage', () => {
   let fixture: ComponentFixture<TabsPage>;
   let background: VlBackgroundService;
@@ -209,5 +221,27 @@ describe('TabsPage', () => {
     await vi.waitFor(() => expect(steps).toHaveLength(4));
 
     expect(steps).toEqual(['home:willLeave', 'home:didLeave', 'home:willEnter', 'home:didEnter']);
+  });
+
+  it.each([
+    ["offers none, goes back to the tab's root", PushedStub, 1, []],
+    ['offers one, has it called and stays', SelectablePushedStub, 2, ['pushed:selectedAgain']],
+  ])('on a re-tap of its tab, a pushed screen that %s', async (_, screen, depth, selected) => {
+    button('meer').click();
+    await vi.waitFor(() => expect(steps).toContain('meer:didEnter'));
+    const nav = fixture.nativeElement.querySelector(
+      'ion-nav[data-tab-nav="meer"]',
+    ) as HTMLIonNavElement;
+    await nav.push(screen);
+    expect(await nav.getLength()).toBe(2);
+
+    button('meer').click();
+
+    await vi.waitFor(async () => expect(await nav.getLength()).toBe(depth));
+    await vi.waitFor(() =>
+      expect(steps.filter((step) => step.endsWith('selectedAgain'))).toEqual(selected),
+    );
+    // The root shown again hears nothing of the tap.
+    expect(steps).not.toContain('meer:selectedAgain');
   });
 });

@@ -10,7 +10,7 @@ import {
 
 import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
 import { KitTabs } from '../../components/kit/kit-tabs.component';
-import { TabPageSteps, TAB_SELECTED_AGAIN } from './tab-lifecycle';
+import { TabPageSteps } from './tab-lifecycle';
 import { TabIndex, TabSelector } from './tab-selector';
 
 export interface ShellTab {
@@ -86,7 +86,7 @@ export class TabsPage implements TabSelector {
   protected tabButtonTapped(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     if (tab !== undefined && tab === this.currentTab) {
-      this.steps.send(tab, TAB_SELECTED_AGAIN);
+      this.steps.selectAgain(tab);
     }
   }
 

@@ -127,22 +127,25 @@ describe('TegoedTabPage', () => {
     ]);
   });
 
-  it('sends the page view of each slide shown, by tap, by swipe and by a tap of its tab', async () => {
+  it('sends the page view of each slide shown once the change has ended, by tap, by swipe and by a tap of its tab', async () => {
     await render();
+    const moved = async (move: () => void) => {
+      move();
+      await settle();
+      const sentAtStart = pageViews.length;
+      slider?.endTransition();
+      expect(pageViews).toHaveLength(sentAtStart + 1);
+    };
 
-    tabButtons()[1].click();
-    await settle();
+    await moved(() => tabButtons()[1].click());
     expect(slider?.activeIndex).toBe(1);
     expect(selectedTab()).toEqual([false, true]);
 
-    slider?.swipeTo(0);
-    await settle();
+    await moved(() => slider?.swipeTo(0));
     expect(selectedTab()).toEqual([true, false]);
 
-    slider?.swipeTo(1);
-    await settle();
-    page().dispatchEvent(new CustomEvent(TAB_SELECTED_AGAIN));
-    await settle();
+    await moved(() => slider?.swipeTo(1));
+    await moved(() => page().dispatchEvent(new CustomEvent(TAB_SELECTED_AGAIN)));
 
     expect(slider?.activeIndex).toBe(0);
     expect(selectedTab()).toEqual([true, false]);

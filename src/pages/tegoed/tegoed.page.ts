@@ -52,9 +52,8 @@ export class TegoedTabPage implements OnInit {
     this.store.dispatch(new LoadExpensesPerPeriod());
   }
 
-  /** Runs for every change of slide, by a tap on the tab bar, a swipe or code. */
+  /** Runs once each change of slide has ended, by a tap on the tab bar, a swipe or code. */
   slideChanged(index: number): void {
-    this.activeTab.set(index);
     const pageName = SLIDE_PAGES[index];
     if (pageName) {
       console.debug('[PAGETRACK] track page: ', pageName);
@@ -63,8 +62,9 @@ export class TegoedTabPage implements OnInit {
   }
 
   /** A tap on the balance tab's button while this tab is shown returns to the first slide. */
-  @HostListener(TAB_SELECTED_AGAIN)
-  ionSelected(): void {
+  @HostListener(TAB_SELECTED_AGAIN, ['$event'])
+  ionSelected(event?: Event): void {
+    event?.preventDefault();
     this.activeTab.set(0);
   }
 }

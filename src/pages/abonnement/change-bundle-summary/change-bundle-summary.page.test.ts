@@ -38,6 +38,8 @@ describe('ChangeBundleSummaryPage', () => {
     const skus = offer.attributes!.subscriptionSkus!.map((sku) => new SubscriptionSku(sku));
     bed.store.dispatch(new SelectSubscription(skus[index], addons));
     fixture = TestBed.createComponent(ChangeBundleSummaryPage);
+    // As the navigation stack does: drawn first, then entered.
+    fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await whenDrawn(page(), () => fixture.detectChanges());
   }
@@ -49,7 +51,11 @@ describe('ChangeBundleSummaryPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('lists the start date, the bundle, the promotion with "+ " and then the other add-ons', async () => {
+    const error = vi.spyOn(console, 'error');
     await open('proposition_2020', 2, ['SKU-VOICE', 'SKU-4G']);
+
+    // No list of the summary is ever drawn without rows.
+    expect(error).not.toHaveBeenCalled();
 
     expect(rows('.vl-start-rows')).toEqual([
       ['ingangsdatum', '<em>01-01-2027</em>'],

@@ -61,6 +61,12 @@ export class ChangeBundleSummaryPage {
   private stateSubscription?: Subscription;
   private confirmSubscription?: Subscription;
 
+  constructor() {
+    // The stack draws a screen before it is entered: the first drawing already shows the
+    // selection, so no list is drawn empty in the meantime.
+    this.follow(this.store.selectSnapshot(CHANGE_BUNDLE_STATE_TOKEN));
+  }
+
   ionViewWillEnter(): void {
     console.debug('[CHANGE SUMMARY] view will enter');
     this.stateSubscription?.unsubscribe();

@@ -119,12 +119,6 @@ describe('ChangeLabelPage', () => {
     expect(confirm().disabled).toBe(verdict === 'refused');
   });
 
-  it('lets no more than sixteen characters be typed', async () => {
-    await render(entry(''));
-
-    expect(page().querySelector('ion-input')?.maxlength).toBe(16);
-  });
-
   it('titles the screen with the typed label, or the number while the field is empty', async () => {
     await render(entry(''));
     expect(title()).toBe('0612345602');

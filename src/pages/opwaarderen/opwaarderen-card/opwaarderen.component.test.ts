@@ -133,7 +133,7 @@ describe('OpwaarderenComponent', () => {
     expect(offerButton()).toBe(' OPWAARDEREN MET INCASSO ');
   });
 
-  it('keeps what it copied while a new number loads, and after a failed load, until new data come', async () => {
+  it('keeps what it copied while a new number loads, and takes the new values once its reads have ended', async () => {
     await show({
       current: loadedSlice(ACTIVE),
       topupinfo: loadedSlice({ variantID: 'displayOptimisticTopUp' }),
@@ -142,17 +142,11 @@ describe('OpwaarderenComponent', () => {
     expect(cardLines()).toEqual([OFFER]);
 
     // A number switch empties every slice before the new number's loads answer.
-    bed.setSubscription({ current: emptySlice(), topupinfo: emptySlice() });
+    bed.setSubscription({ current: emptySlice(), topupinfo: { ...emptySlice(), loading: true } });
     fixture.detectChanges();
     expect(cardLines()).toEqual(['skeleton']);
     expect(offerButton()).toBe(' OPWAARDEREN MET INCASSO ');
     expect(idealLink()).not.toBeNull();
-
-    // The new number's subscription cannot be read; its top-up information is not there yet.
-    bed.setSubscription({ current: failedSlice() });
-    fixture.detectChanges();
-    expect(cardLines()).toEqual([OFFER]);
-    expect(offerButton()).toBe(' OPWAARDEREN MET INCASSO ');
 
     bed.setSubscription({
       current: loadedSlice(PRE_ACTIVE),
@@ -164,6 +158,67 @@ describe('OpwaarderenComponent', () => {
     ]);
     expect(offerButton()).toBeNull();
     expect(idealLink()).toBeNull();
+  });
+
+  it.each<[string, Parameters<OpwaarderenTestBed['setSubscription']>[0], string[], boolean]>([
+    [
+      'its top-up information cannot be read',
+      { current: loadedSlice(ACTIVE), topupinfo: failedSlice() },
+      [],
+      true,
+    ],
+    ['its subscription cannot be read', { current: failedSlice() }, [], false],
+    [
+      'it has ended without a termination to read',
+      { current: loadedSlice(POST_ACTIVE), topupinfo: loadedSlice({ variantID: 'x' }) },
+      [POST_ACTIVE_TEXT('')],
+      false,
+    ],
+  ])(
+    'after a switch to a number for which %s, shows nothing copied from the number before',
+    async (_, next, lines, link) => {
+      await show({
+        current: loadedSlice({ ...ACTIVE, isPendingTermination: true }),
+        topupinfo: loadedSlice({ variantID: 'displayOptimisticTopUp' }),
+        termination: loadedSlice({ contractTerminationDate: '2026-07-05' }),
+      });
+      expect(offerButton()).toBe(' OPWAARDEREN MET INCASSO ');
+
+      bed.setSubscription({
+        current: emptySlice(),
+        termination: emptySlice(),
+        topupinfo: emptySlice(),
+        ...next,
+      });
+      fixture.detectChanges();
+
+      expect(cardLines()).toEqual(lines);
+      expect(offerButton()).toBeNull();
+      expect(!!idealLink()).toBe(link);
+    },
+  );
+
+  it('keeps the termination date while the subscription is read again', async () => {
+    await show({
+      current: loadedSlice({ ...POST_ACTIVE, isPendingTermination: true }),
+      termination: loadedSlice({ contractTerminationDate: '2026-07-05' }),
+    });
+    // A reload keeps the old data while it reads.
+    bed.setSubscription({
+      current: {
+        ...loadedSlice({ ...POST_ACTIVE, isPendingTermination: true }),
+        loaded: false,
+        loading: true,
+      },
+    });
+    fixture.detectChanges();
+
+    expect(cardLines()).toEqual(['skeleton']);
+    bed.setSubscription({
+      current: loadedSlice({ ...POST_ACTIVE, isPendingTermination: true }),
+    });
+    fixture.detectChanges();
+    expect(cardLines()).toEqual([POST_ACTIVE_TEXT('05-07-2026')]);
   });
 
   it('shows nothing to offer when the first reads failed', async () => {
@@ -194,17 +249,18 @@ describe('OpwaarderenComponent', () => {
     },
   );
 
-  it('tells the refusal variants from others', async () => {
+  it.each<[string | undefined, boolean]>([
+    ['optimisticTopUpNotAllowedDunning', true],
+    ['optimisticTopUpNotAllowedMaxAmountDay', true],
+    ['optimisticTopUpNotAllowedMaxAmountMonth', true],
+    ['optimisticTopUpNotAllowedMaxTimes', true],
+    ['displayOptimisticTopUp', false],
+    ['optimisticTopUpNotAllowed', false],
+    ['noOptimisticTopUp', false],
+    [undefined, false],
+  ])('counts %s as a refusal: %s', async (variantID, refusal) => {
     await show({});
-    const card = fixture.componentInstance;
 
-    expect(card.errorVariants.map((id) => card.isErrorVariant(id))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
-    expect(card.isErrorVariant('displayOptimisticTopUp')).toBe(false);
-    expect(card.isErrorVariant(undefined)).toBe(false);
+    expect(fixture.componentInstance.isErrorVariant(variantID)).toBe(refusal);
   });
 });

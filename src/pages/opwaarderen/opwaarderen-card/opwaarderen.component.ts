@@ -17,6 +17,7 @@ import { EventLabel } from '../../../config/analytics/event-label';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
 import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
 import { ContextState } from '../../../store/context/context.state';
+import { FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
 import {
   PendingTerminationData,
   SUBSCRIPTION_STATE_TOKEN,
@@ -25,9 +26,12 @@ import { ERROR_VARIANTS, OFFER_VARIANT, TopUpCardTexts, VARIANT_TEXTS } from '..
 
 /**
  * The top-up card: the direct-debit offer, or why it is refused, and the link to the web
- * top-up. It keeps the values it copied from the slices that held data, so while a new
- * number's slices load it goes on showing the previous ones.
+ * top-up. While a new number's slices are being read it keeps the values it copied for the
+ * previous number; once a read has ended, it takes what that read brought, also nothing.
  */
+/** Whether the slice's read has ended (with or without data), or it holds data from before. */
+const ended = (slice: FragmentSlice<object>) => slice.loaded || slice.data !== null;
+
 @Component({
   selector: 'opwaarderen',
   standalone: false,
@@ -63,16 +67,19 @@ export class OpwaarderenComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ current, termination, topupinfo }) => {
         this.loaded.set(current.loaded === true);
-        if (topupinfo.data) {
-          this.variantID.set(topupinfo.data.variantID);
+        if (ended(topupinfo)) {
+          this.variantID.set(topupinfo.data?.variantID);
         }
-        if (current.data) {
-          this.isActive.set(current.data.isActive === true);
-          this.isPreActive.set(current.data.isPreActive === true);
-          this.isPostActive.set(current.data.isPostActive === true);
+        if (ended(current)) {
+          this.isActive.set(current.data?.isActive === true);
+          this.isPreActive.set(current.data?.isPreActive === true);
+          this.isPostActive.set(current.data?.isPostActive === true);
         }
-        if (termination.data) {
-          this.pendingTermination.set(termination.data);
+        if (ended(termination)) {
+          this.pendingTermination.set(termination.data ?? undefined);
+        } else if (ended(current) && current.data?.isPendingTermination !== true) {
+          // The termination is read only for a subscription that reports one.
+          this.pendingTermination.set(undefined);
         }
       });
   }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { getActionTypeFromInstance, Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 
+import { AlertController } from '../../../services/overlays/alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
 
 import { KitNav } from '../../../components/kit/kit-nav.component';
@@ -295,6 +296,7 @@ describe('OpwaarderenLowbalancePage', () => {
   it.each([0, 1, 2])(
     'stops at a failure of step %i, dismisses its overlay, shows nothing and stays',
     async (failing) => {
+      const alertCreate = vi.spyOn(TestBed.inject(AlertController), 'create');
       show(OFF, { business: true });
       page.lowBalanceSetting.set(true);
       page.selectedLowBalanceTopUpMaximum.set('50');
@@ -311,7 +313,7 @@ describe('OpwaarderenLowbalancePage', () => {
         `overlay ${LOW_BALANCE_LOADER_ID}`,
         `overlay dismissed ${LOW_BALANCE_LOADER_ID}`,
       ]);
-      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(alertCreate).not.toHaveBeenCalled();
     },
   );
 

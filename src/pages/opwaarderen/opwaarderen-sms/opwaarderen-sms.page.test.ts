@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 
+import { AlertController } from '../../../services/overlays/alert.controller';
 import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
 import { ToggleSmsTopupSetting } from '../../../store/subscriptionsettings/subscriptionsettings.actions';
 import {
@@ -82,6 +83,7 @@ describe('OpwaarderenSmsPage', () => {
   it('after a change that failed shows the stored value again once the settings are reloaded', () => {
     bed.setSettings(loadedSlice({ isSmsTopUpSettingActive: false }, []));
     const alerts = vi.spyOn(console, 'error');
+    const alertCreate = vi.spyOn(TestBed.inject(AlertController), 'create');
 
     // Not offered: the change fails at once, before the switch is drawn again, and the reload
     // that follows starts with the stored value.
@@ -91,7 +93,7 @@ describe('OpwaarderenSmsPage', () => {
 
     expect(sent).toEqual([true]);
     expect(toggle().checked).toBe(false);
-    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(alertCreate).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
 
