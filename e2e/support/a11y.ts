@@ -164,25 +164,40 @@ export function smallTapTargets(page: Page, minimum = MIN_TAP_TARGET): Promise<T
           const bottom = Math.max(...boxes.map((b) => b.bottom));
           return new DOMRect(left, top, right - left, bottom - top);
         },
-        /** `area` as far as the viewport and the clipping ancestors of `host` let it show. */
+        /**
+         * `area` as far as the clipping ancestors of `host` and the viewport let it show. Past
+         * a scroll container, on the axis it scrolls, nothing cuts it: the customer scrolls the
+         * control into view (a link at the bottom edge of a scrolled list is not small).
+         */
+        scrolls(overflow: string): boolean {
+          return overflow === 'auto' || overflow === 'scroll';
+        },
         clipped(host: Element, area: DOMRect): DOMRect {
-          let left = Math.max(area.left, 0);
-          let top = Math.max(area.top, 0);
-          let right = Math.min(area.right, innerWidth);
-          let bottom = Math.min(area.bottom, innerHeight);
+          let { left, top, right, bottom } = area;
+          let scrolledX = false;
+          let scrolledY = false;
           for (let el = probe.parentOf(host); el; el = probe.parentOf(el)) {
             const style = getComputedStyle(el);
-            const clips =
-              style.overflowX !== 'visible' ||
-              style.overflowY !== 'visible' ||
-              /paint|content|strict/.test(style.contain);
-            if (clips) {
-              const clip = el.getBoundingClientRect();
+            const paint = /paint|content|strict/.test(style.contain);
+            const clip = el.getBoundingClientRect();
+            scrolledX ||= probe.scrolls(style.overflowX) && el.scrollWidth > el.clientWidth;
+            scrolledY ||= probe.scrolls(style.overflowY) && el.scrollHeight > el.clientHeight;
+            if (!scrolledX && (paint || style.overflowX !== 'visible')) {
               left = Math.max(left, clip.left);
-              top = Math.max(top, clip.top);
               right = Math.min(right, clip.right);
+            }
+            if (!scrolledY && (paint || style.overflowY !== 'visible')) {
+              top = Math.max(top, clip.top);
               bottom = Math.min(bottom, clip.bottom);
             }
+          }
+          if (!scrolledX) {
+            left = Math.max(left, 0);
+            right = Math.min(right, innerWidth);
+          }
+          if (!scrolledY) {
+            top = Math.max(top, 0);
+            bottom = Math.min(bottom, innerHeight);
           }
           return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
         },
