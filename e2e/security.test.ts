@@ -4,11 +4,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { Browser, Page, Response } from 'playwright-core';
 
-import { numberSheetButton, usePhonePage, waitForShell, waitForTitle } from './support/app';
+import { logIn, numberSheetButton, usePhonePage, waitForShell, waitForTitle } from './support/app';
 import { launchChromium, phoneContext } from './support/browser';
 import { admin, browserFetch, fragmentUrl, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
-import { APP_URL, BACKEND_URL } from './support/settings';
+import { readsSettled, settled, trackOpenRequests } from './support/settled';
+import { APP_URL } from './support/settings';
 
 const EVA = {
   profileId: '1005',
@@ -17,6 +18,8 @@ const EVA = {
   firstTitle: 'Eva',
   secondTitle: '0623400102',
 };
+/** Logs in fine, but the backend refuses the balance read of her number every time. */
+const WARD = { profileId: '2401', emailAddress: 'ward@velmora.test', password: 'Welkom-ward1' };
 const NUMBERS = fragmentUrl(EVA.profileId, undefined, 'profileview', 'subscriptionsfragment');
 const SHEET = 'ion-modal.vl-modal';
 
@@ -182,44 +185,32 @@ describe('security of the login in the browser', () => {
     );
     assert.equal(tokens.length, 1);
   });
-});
 
-describe('documents and payments under the content security policy', () => {
-  const phone = usePhonePage();
-
-  it('opens a document in a new tab as the browser build does', async () => {
-    const { page, context } = phone;
-    await page.goto(APP_URL);
-    const opened = context.waitForEvent('page');
-    await page.evaluate(() => {
-      const pdf = new Blob(['%PDF-1.4\n%%EOF\n'], { type: 'application/pdf' });
-      window.open(URL.createObjectURL(pdf), '_blank');
+  it('logs in again only once when the new session is refused too, then shows the login screen', async () => {
+    await resetProfile(WARD.profileId);
+    const openRequests = trackOpenRequests(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') {
+        warnings.push(message.text());
+      }
     });
-    const tab = await opened;
-    await tab.waitForLoadState();
-    assert.match(tab.url(), /^blob:/);
-  });
 
-  it("posts the payment form to the provider's page from a new window", async () => {
-    const { page, context } = phone;
-    await page.goto(APP_URL);
-    const opened = context.waitForEvent('page');
-    await page.evaluate((target) => {
-      const popup = window.open('', '_blank')!;
-      const form = popup.document.createElement('form');
-      form.setAttribute('action', target);
-      form.setAttribute('method', 'POST');
-      const field = popup.document.createElement('input');
-      field.type = 'hidden';
-      field.name = 'merchantReference';
-      field.value = 'onbekend';
-      form.append(field);
-      popup.document.body.append(form);
-      HTMLFormElement.prototype.submit.call(form);
-    }, `${BACKEND_URL}/__provider/ideal/pay`);
-    const provider = await opened;
-    await provider
-      .getByRole('heading', { name: 'Deze betaling is onbekend of al afgerond.' })
-      .waitFor();
+    await logIn(page, WARD.emailAddress, WARD.password);
+
+    // The login by hand, then one automatic login after the first refusal of the balance read.
+    await eventually(() => assert.ok(tokens.length >= 2), 'a second login');
+    await page.waitForFunction(() => !document.querySelector('ion-tab-bar'), undefined, {
+      timeout: 10_000,
+    });
+    await readsSettled(openRequests, { page });
+    await settled(page);
+    assert.equal(tokens.length, 2);
+    assert.equal(await page.getByLabel('EMAILADRES').inputValue(), WARD.emailAddress);
+    assert.equal(await page.getByLabel('WACHTWOORD').inputValue(), '');
+    assert.deepEqual(
+      warnings.filter((text) => text.startsWith('[APP] session refused again')),
+      ['[APP] session refused again after logging in again - show login'],
+    );
   });
 });

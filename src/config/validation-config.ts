@@ -45,6 +45,9 @@ export type ValidationField =
   | 'streetname'
   | 'city';
 
+/** The Dutch address register holds street and place names of at most 80 characters. */
+const STREET_CITY_MAX_LENGTH = 80;
+
 export const ValidationConfig: Readonly<Record<ValidationField, ValidationRule>> = Object.freeze({
   email: {
     required: true,
@@ -111,18 +114,22 @@ export const ValidationConfig: Readonly<Record<ValidationField, ValidationRule>>
   },
   streetname: {
     required: true,
+    maxLength: STREET_CITY_MAX_LENGTH,
     pattern: ValidationPatterns.STREET_CITY,
     messages: {
       pattern: 'Dit is geen geldige straatnaam',
       required: 'Straatnaam invullen is verplicht',
+      maxLength: `Straatnaam mag maximaal ${STREET_CITY_MAX_LENGTH} karakters bevatten`,
     },
   },
   city: {
     required: true,
+    maxLength: STREET_CITY_MAX_LENGTH,
     pattern: ValidationPatterns.STREET_CITY,
     messages: {
       pattern: 'Dit is geen geldige woonplaats',
       required: 'Woonplaats invullen is verplicht',
+      maxLength: `Woonplaats mag maximaal ${STREET_CITY_MAX_LENGTH} karakters bevatten`,
     },
   },
 });

@@ -347,6 +347,25 @@ describe('AppRootComponent', () => {
       expect(log).toEqual(['legacy read CREDS']);
       expect(types()).toEqual([AutologinUser.type]);
     });
+
+    it('shows the login screen and tells monitoring once when the new login is refused too', async () => {
+      await start();
+      sessionEnded.next();
+      await settle();
+      dispatched.length = 0;
+      log.length = 0;
+      nav.setRoot.mockClear();
+
+      sessionEnded.next();
+      await settle();
+
+      expect(types()).toEqual([]);
+      expect(roots()).toEqual([LoginScreen]);
+      expect(log).toEqual([
+        'monitor [APP] session refused again after logging in again - show login',
+        'splash hidden',
+      ]);
+    });
   });
 
   describe('root switching', () => {

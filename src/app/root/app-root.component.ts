@@ -31,6 +31,7 @@ import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector.t
 import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting.token';
 import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store.token';
 import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle.token';
+import { ERROR_MONITORING } from '../../services/monitoring/error-monitoring';
 import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen.token';
 import { STATUS_BAR } from '../../services/device/status-bar/status-bar.token';
 import { AlertController } from '../../services/overlays/alert.controller';
@@ -56,6 +57,7 @@ import { DocumentRecord, DocumentViewer } from './document-viewer.service';
 import { migratedLogin, OLD_CREDENTIALS_KEY, OldCredentials } from './old-credentials';
 import { BUSY_ACTIONS, ERROR_ALERTS, simCardBlockedAlert } from './root-actions';
 import { ScreenPreloader } from './screen-preloader.service';
+import { SessionRecovery } from './session-recovery';
 
 /** Starts the app, owns the root navigation stack and reacts to action outcomes app-wide. */
 @Component({
@@ -83,6 +85,7 @@ export class AppRootComponent {
   private readonly tracking = inject(ActionTracking);
   private readonly deepLinkRouter = inject(DeepLinkRouter);
   private readonly preloader = inject(ScreenPreloader);
+  private readonly sessionRecovery = inject(SessionRecovery);
 
   constructor() {
     void this.platform.ready().then(() => this.deviceReady());
@@ -189,10 +192,18 @@ export class AppRootComponent {
     this.store.dispatch(new AutologinUser());
   }
 
-  // The backend refused the token mid-session: as on a resume without a valid login.
+  // The backend refused the token mid-session: as on a resume without a valid login, once.
+  // When the new login's first reads are refused too, the customer logs in by hand.
   private sessionEnded(): void {
-    console.debug('[APP] session ended by the backend - login again!');
-    void this.login();
+    if (this.sessionRecovery.refused()) {
+      console.debug('[APP] session ended by the backend - login again!');
+      void this.login();
+      return;
+    }
+    const message = '[APP] session refused again after logging in again - show login';
+    console.warn(message);
+    this.injector.get(ERROR_MONITORING).log(message, 'warn');
+    void this.showLoginRoot();
   }
 
   private resumed(): void {
@@ -221,7 +232,10 @@ export class AppRootComponent {
       void this.showGenericError();
     });
     // The token and password are gone either way, so the customer leaves the tab shell.
-    on.pipe(ofActionCompleted(LogoutUser)).subscribe(() => void this.setRoot(this.loginPage));
+    on.pipe(ofActionCompleted(LogoutUser)).subscribe(() => {
+      this.sessionRecovery.end();
+      void this.setRoot(this.loginPage);
+    });
     on.pipe(ofActionErrored(AutologinUser)).subscribe(() => void this.showLoginRoot());
 
     on.pipe(ofActionDispatched(...BUSY_ACTIONS)).subscribe(() => this.showLoader());
@@ -284,6 +298,7 @@ export class AppRootComponent {
   }
 
   private async showLoginRoot(): Promise<void> {
+    this.sessionRecovery.end();
     await this.setRoot(this.loginPage);
     this.preloader.loginShown();
     await this.splashScreen.hide().catch(() => undefined);

@@ -4,8 +4,10 @@ import {
   FormGroup,
   ValidationErrors,
   ValidatorFn,
+  Validators,
 } from '@angular/forms';
 
+import { ValidationConfig } from '../../config/validation-config';
 import { ValidationPatterns } from '../../config/validation-patterns';
 
 /** The form group of the address form; street and city are null after a refused lookup. */
@@ -51,10 +53,12 @@ export function buildAddressForm(): AddressFormGroup {
     street: new FormControl<string | null>('', [
       filled,
       matches(ValidationPatterns.STREET_CITY, 'pattern'),
+      Validators.maxLength(ValidationConfig.streetname.maxLength!),
     ]),
     city: new FormControl<string | null>('', [
       filled,
       matches(ValidationPatterns.STREET_CITY, 'pattern'),
+      Validators.maxLength(ValidationConfig.city.maxLength!),
     ]),
   });
 }

@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   catchError,
   combineLatest,
   debounceTime,
   distinctUntilChanged,
+  EMPTY,
   filter,
   Observable,
   of,
@@ -23,9 +25,14 @@ const validChanges = (control: AddressFormGroup['controls']['zipCode']) =>
     distinctUntilChanged(),
   );
 
+/** The lookup knows no address for the pair: street and city are to be typed. */
+const isNotFound = (error: unknown) => error instanceof HttpErrorResponse && error.status === 404;
+
 /**
  * The lookup answers for a form: one per settled, changed pair of valid postcode and house
- * number. A newer pair abandons the running lookup, and a failed lookup answers with nothing.
+ * number. A newer pair abandons the running lookup. An address the lookup does not know
+ * answers with no street and no city; a lookup that fails otherwise (no answer, a server
+ * error) answers nothing, so what the customer typed stays.
  */
 export function addressLookups(
   form: AddressFormGroup,
@@ -35,7 +42,9 @@ export function addressLookups(
   return combineLatest([validChanges(zipCode), validChanges(houseNumber)]).pipe(
     debounceTime(LOOKUP_DEBOUNCE_MS),
     switchMap(([postcode, number]) =>
-      lookUp(postcode, Number(number)).pipe(catchError(() => of<AddressLookupResult>({}))),
+      lookUp(postcode, Number(number)).pipe(
+        catchError((error: unknown) => (isNotFound(error) ? of<AddressLookupResult>({}) : EMPTY)),
+      ),
     ),
   );
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ApplicationInitStatus, ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -237,8 +238,8 @@ describe('AddressComponent', () => {
     },
   );
 
-  it('empties street and city after a failed lookup; typed ones make the form valid', async () => {
-    answer = () => throwError(() => new Error('404'));
+  it('empties street and city when the lookup knows no address; typed ones make the form valid', async () => {
+    answer = () => throwError(() => new HttpErrorResponse({ status: 404 }));
     await run([
       ['street', 'Kalverstraat', 0],
       ['houseNumber', '12', 0],
@@ -252,6 +253,26 @@ describe('AddressComponent', () => {
       ['city', 'Amsterdam', 0],
     ]);
     expect(messages()).toEqual([]);
+    expect(holder().form.valid).toBe(true);
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    ['a server error', new HttpErrorResponse({ status: 503 })],
+    ['an error of its own', new Error('lookup broke')],
+  ])('keeps what the customer typed after a lookup with %s', async (_name, failure) => {
+    answer = () => throwError(() => failure);
+    await run([
+      ['street', 'Kalverstraat', 0],
+      ['city', 'Amsterdam', 0],
+      ['houseNumber', '12', 0],
+      ['zipCode', '1012AB', 500],
+    ]);
+    expect(lookups).toEqual([['1012AB', 12]]);
+    expect([address().controls.street.value, address().controls.city.value]).toEqual([
+      'Kalverstraat',
+      'Amsterdam',
+    ]);
     expect(holder().form.valid).toBe(true);
   });
 
@@ -307,6 +328,25 @@ describe('AddressComponent', () => {
         'Toevoeging bevat ongeldige karakters',
         'Dit is geen geldige straatnaam',
         'Dit is geen geldige woonplaats',
+      ],
+    ],
+    [
+      'a street and a city of 80 characters',
+      [
+        ['street', 'Laan '.repeat(16), 0],
+        ['city', 'a'.repeat(80), 0],
+      ],
+      [],
+    ],
+    [
+      'a street and a city longer than 80 characters',
+      [
+        ['street', 'Laan '.repeat(16) + 'x', 0],
+        ['city', 'a'.repeat(81), 0],
+      ],
+      [
+        'Straatnaam mag maximaal 80 karakters bevatten',
+        'Woonplaats mag maximaal 80 karakters bevatten',
       ],
     ],
   ])('shows the messages for %s', async (_name, steps, expected) => {

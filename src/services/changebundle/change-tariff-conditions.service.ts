@@ -4,7 +4,9 @@ import { Observable } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 
-const CONDITIONS_PATH = '/_assets/app/templates/change-tariff-conditions.html';
+/** The address of the conditions page on the web host `baseUrl`. */
+export const changeTariffConditionsUrl = (baseUrl: string) =>
+  baseUrl + '/_assets/app/templates/change-tariff-conditions.html';
 
 /** Reads the conditions of a bundle change, an HTML page of the web host. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +15,6 @@ export class ChangeTariffConditionsService {
   private readonly env = inject(ENVIRONMENT);
 
   load(): Observable<string> {
-    return this.http.get(this.env.BASE_URL + CONDITIONS_PATH, { responseType: 'text' });
+    return this.http.get(changeTariffConditionsUrl(this.env.BASE_URL), { responseType: 'text' });
   }
 }

@@ -7,6 +7,8 @@ import { ANALYTICS } from '../analytics/analytics.token';
 import { ERROR_MONITORING } from './error-monitoring';
 import { MonitoringErrorHandler } from './monitoring-error-handler';
 
+const READ = 'https://web.test/rest/v/1/client/app';
+
 function cyclic(): object {
   const value: Record<string, unknown> = { name: 'lus' };
   value['self'] = value;
@@ -80,6 +82,30 @@ describe('MonitoringErrorHandler', () => {
     expect(captured[0]).toBeInstanceOf(Error);
     expect((captured[0] as Error).message).toBe(description);
     expect(exceptions).toEqual([[description, false]]);
+  });
+
+  it.each([
+    [
+      'a failed read of a number',
+      new HttpErrorResponse({ status: 500, url: `${READ}/profile/1001/subscription/5001/x` }),
+      `Http failure response for ${READ}/profile/:id/subscription/:id/x: 500 undefined`,
+    ],
+    [
+      'a log line with e-mail, number and postcode',
+      new Error('[PROFILE] jan@example.nl on 0612345678 moved to 1234 AB 17'),
+      '[PROFILE] [email] on [number] moved to [postcode]',
+    ],
+    [
+      'a backend body',
+      'Backend returned code 400, body was: {"login":"jan"}',
+      'Backend returned code 400, body was: [dropped]',
+    ],
+  ])('sends %s to analytics without the customer data', async (_name, error, sent) => {
+    create(true).handleError(error);
+    await Promise.resolve();
+    expect(exceptions).toEqual([[sent, false]]);
+    // Monitoring gets the error itself and scrubs what it sends on its own.
+    expect(captured).toHaveLength(1);
   });
 
   it('passes an error object itself to monitoring, with its stack', () => {

@@ -5,8 +5,12 @@ import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { AnalyticsService } from '../analytics/analytics.port';
 import { ANALYTICS } from '../analytics/analytics.token';
 import { ERROR_MONITORING } from './error-monitoring';
+import { scrubText } from './monitoring-scrub';
 
-/** The app's global error handler: unhandled errors go to monitoring and to analytics. */
+/**
+ * The app's global error handler: unhandled errors go to monitoring and, without the
+ * customer's data, to analytics.
+ */
 @Injectable()
 export class MonitoringErrorHandler implements ErrorHandler {
   private readonly env = inject(ENVIRONMENT);
@@ -23,8 +27,9 @@ export class MonitoringErrorHandler implements ErrorHandler {
     this.injector
       .get(ERROR_MONITORING)
       .captureError(error instanceof Error ? error : new Error(description));
+    // Monitoring scrubs what it sends itself; analytics gets the same scrubbed text.
     this.analytics
-      ?.exception(description, false)
+      ?.exception(scrubText(description), false)
       .catch(() => console.debug('[MONITORING] okay no Google analytics logging'));
   }
 

@@ -1,13 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, from, Observable, throwError, timeout } from 'rxjs';
+import { defer, Observable, throwError, timeout } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { RedirectInfo } from '../../store/subscriptionsettings/subscriptionsettings.actions';
 import { formFields } from '../device/in-app-browser/form-post';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
-import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser.token';
-import { isWebAddress } from '../device/in-app-browser/web-address';
 import { isLoopbackHttp, webOrigin } from '../http/trusted-origins';
 import { Bank } from './payment.model';
 
@@ -22,7 +20,6 @@ export class PaymentService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(ENVIRONMENT);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
 
   readonly PAYMENT_REDIRECT_PAGE_URL = `${this.env.BASE_URL}/_assets/app/redirect.html`;
 
@@ -57,12 +54,5 @@ export class PaymentService {
       !!webOrigin(targetUrl)?.startsWith('https:') ||
       (this.env.allowLoopbackHttp && isLoopbackHttp(targetUrl))
     );
-  }
-
-  openExternalPaymentPage(url: string): Observable<void> {
-    if (!isWebAddress(url)) {
-      return throwError(() => new Error('[PAYMENT] not a web address'));
-    }
-    return from(this.systemBrowser.open(url));
   }
 }

@@ -50,6 +50,17 @@ const MSISDNS_FRAGMENT = 'subscriptionsfragment';
 
 type Ctx = StateContext<ContextStateModel>;
 
+/** The loads of every area that a number becoming active starts, in this order. */
+export const AREA_LOADS = [
+  LoadCurrentSubscriptionData,
+  LoadBuckets,
+  LoadSubscriptionSettings,
+  LoadProfileData,
+  LoadProfileSettings,
+  LoadOptimisticTopupInfo,
+  GetAppSettings,
+] as const;
+
 @State<ContextStateModel>({ name: CONTEXT_STATE_TOKEN, defaults: CONTEXT_DEFAULTS })
 @Injectable()
 export class ContextState {
@@ -151,13 +162,9 @@ export class ContextState {
 
   @Action(SetPurchaseIdSuccess)
   setPurchaseIdSuccess(ctx: Ctx) {
-    ctx.dispatch(new LoadCurrentSubscriptionData());
-    ctx.dispatch(new LoadBuckets());
-    ctx.dispatch(new LoadSubscriptionSettings());
-    ctx.dispatch(new LoadProfileData());
-    ctx.dispatch(new LoadProfileSettings());
-    ctx.dispatch(new LoadOptimisticTopupInfo());
-    ctx.dispatch(new GetAppSettings());
+    for (const Load of AREA_LOADS) {
+      ctx.dispatch(new Load());
+    }
   }
 
   @Action(LogoutUser)

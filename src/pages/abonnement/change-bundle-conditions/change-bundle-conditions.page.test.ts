@@ -63,6 +63,38 @@ describe('ChangeBundleConditionsPage', () => {
     expect(card().querySelector('.vl-conditions__text')?.textContent).toBe('Voorwaarden');
   });
 
+  it.each([
+    ['an https link', 'https://www.velmora.nl/voorwaarden', 'https://www.velmora.nl/voorwaarden'],
+    ['an http link', 'http://example.nl/a?b=1#c', 'http://example.nl/a?b=1#c'],
+    [
+      'a link relative to the page',
+      'algemeen.html',
+      `${TEST_ENVIRONMENT.BASE_URL}/_assets/app/templates/algemeen.html`,
+    ],
+    ['a link relative to the host', '/privacy', `${TEST_ENVIRONMENT.BASE_URL}/privacy`],
+    ['a script link', 'javascript:alert(1)', null],
+    ['a mail link', 'mailto:info@velmora.nl', null],
+    ['a phone link', 'tel:0612345678', null],
+    ['a data link', 'data:text/html,<b>x</b>', null],
+  ])(
+    'keeps the app in place on %s and opens only web addresses outside it',
+    async (_name, href, opened) => {
+      await open();
+      bed.http
+        .expectOne(CONDITIONS_URL)
+        .flush(`<p>Lees de <a href="${href}"><strong>voorwaarden</strong></a>.</p>`);
+      fixture.detectChanges();
+
+      // The tap lands on the link's content, as a finger does.
+      const content = card().querySelector('.vl-conditions__text a strong') as HTMLElement;
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      content.dispatchEvent(tap);
+
+      expect(tap.defaultPrevented).toBe(true);
+      expect(bed.browser.open.mock.calls).toEqual(opened ? [[opened]] : []);
+    },
+  );
+
   it('closes with its close button', async () => {
     await open();
 

@@ -3,16 +3,21 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { ENVIRONMENT } from '../../../app/environment/environment.token';
+import { openBackendLink } from '../../../components/rich-text/backend-links';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
+import { changeTariffConditionsUrl } from '../../../services/changebundle/change-tariff-conditions.service';
+import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
 import { ModalController } from '../../../services/overlays/modal.controller';
 import { LoadChangeTariffConditionsExternally } from '../../../store/changebundle/changebundle.actions';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
 
 /**
  * The new conditions of a bundle change, as a modal. The page comes from the web host as
- * HTML; Angular's sanitiser takes out scripts, handlers and styles before it is drawn.
+ * HTML; Angular's sanitiser takes out scripts, handlers and styles before it is drawn, and
+ * its links open in the system browser.
  */
 @Theme('pink')
 @TrackPage(PageName.SUBSCRIPTION_CHANGE_CONDITIONS)
@@ -26,6 +31,8 @@ import { ChangeBundleState } from '../../../store/changebundle/changebundle.stat
 export class ChangeBundleConditionsPage {
   private readonly modalController = inject(ModalController);
   private readonly store = inject(Store);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly conditionsUrl = changeTariffConditionsUrl(inject(ENVIRONMENT).BASE_URL);
 
   readonly changeTariffConditions$ = this.store.select(ChangeBundleState.conditions);
 
@@ -35,6 +42,10 @@ export class ChangeBundleConditionsPage {
     this.store.dispatch(new LoadChangeTariffConditionsExternally()).subscribe({
       error: () => undefined,
     });
+  }
+
+  openLink(event: Event): void {
+    openBackendLink(event, this.conditionsUrl, this.systemBrowser);
   }
 
   close(): void {

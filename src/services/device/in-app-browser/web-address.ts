@@ -4,23 +4,6 @@ export function isWebAddress(address: string): boolean {
   return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
 }
 
-/**
- * An address whose traffic cannot be read on the way: https:, or http: to this device itself
- * (the stand-in backend of development builds), as browsers' secure contexts count it.
- */
-export function isSecureWebAddress(address: string): boolean {
-  const parsed = parseAddress(address);
-  if (!parsed) {
-    return false;
-  }
-  return (
-    parsed.protocol === 'https:' ||
-    (parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname))
-  );
-}
-
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
 /** Both texts name the same address once normalised (case of host, default port, escapes). */
 export function isSameAddress(a: string, b: string): boolean {
   const left = parseAddress(a);
