@@ -78,7 +78,10 @@ describe('MeerPage', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               alerts.push(options);
-              return { present };
+              return Object.assign(new EventTarget(), {
+                present,
+                onDidDismiss: () => new Promise(() => undefined),
+              });
             },
           },
         },

@@ -23,7 +23,7 @@ import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
-import { AlertController } from '../../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';
 import {
@@ -67,7 +67,7 @@ export class MsisdnInstellingenPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(KitNav);
-  private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -137,7 +137,7 @@ export class MsisdnInstellingenPage implements OnInit {
 
   async toggleBlockSim(newValue: boolean): Promise<void> {
     const dialog = BLOCK_DIALOG[`${newValue}`];
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       header: dialog.header,
       message: dialog.message,
       buttons: [
@@ -148,7 +148,6 @@ export class MsisdnInstellingenPage implements OnInit {
         },
       ],
     });
-    await alert.present();
   }
 
   activateNewSimCard(): void {

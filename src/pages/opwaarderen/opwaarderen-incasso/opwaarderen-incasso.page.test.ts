@@ -47,7 +47,10 @@ describe('OpwaarderenIncassoPage', () => {
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options = {}) => {
       alerts.push(options);
       bed.calls.push(`alert ${options.header}`);
-      return { present: async () => undefined } as HTMLIonAlertElement;
+      return Object.assign(new EventTarget(), {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      }) as unknown as HTMLIonAlertElement;
     });
     const loading = TestBed.inject(LoadingController);
     vi.spyOn(loading, 'create').mockImplementation(async (options) => {

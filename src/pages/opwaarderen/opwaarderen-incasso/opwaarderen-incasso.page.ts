@@ -10,6 +10,7 @@ import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { AlertController } from '../../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
@@ -48,6 +49,7 @@ const done = (dispatch: Observable<unknown>) =>
 export class OpwaarderenIncassoPage {
   private readonly store = inject(Store);
   private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly loadingController = inject(LoadingController);
   private readonly nav = inject(KitNav);
 
@@ -72,7 +74,7 @@ export class OpwaarderenIncassoPage {
     console.debug('[TOPUP] submit');
     const msisdn = this.store.selectSnapshot(ContextState.activeMsisdnInfo)?.msisdn ?? '';
     const amount = this.selectedAmount();
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       header: IncassoTexts.confirmTitle,
       // The message is markup: the values go in as text.
       message: `Weet je zeker dat je <b>${escapeHtml(amount)} euro</b> voor <b>${escapeHtml(msisdn)}</b> wil opwaarderen?`,
@@ -95,7 +97,6 @@ export class OpwaarderenIncassoPage {
         },
       ],
     });
-    await alert.present();
   }
 
   /** Starts the order, then finalises it only once the start has succeeded. */

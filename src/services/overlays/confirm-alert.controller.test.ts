@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { initialize } from '@ionic/core/components';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AlertController } from './alert.controller';
+import { CONFIRM_TAP_GUARD_MS, ConfirmAlertController } from './confirm-alert.controller';
+
+describe('ConfirmAlertController', () => {
+  let confirmed: ReturnType<typeof vi.fn<() => void>>;
+  let cancelled: ReturnType<typeof vi.fn<() => void>>;
+
+  beforeEach(() => {
+    initialize({ mode: 'ios' });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    confirmed = vi.fn<() => void>();
+    cancelled = vi.fn<() => void>();
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+  });
+
+  const open = () =>
+    TestBed.inject(ConfirmAlertController).confirm({
+      header: 'uitloggen',
+      animated: false,
+      buttons: [
+        { text: 'annuleren', role: 'cancel', handler: cancelled },
+        { text: 'jazeker', handler: confirmed },
+      ],
+    });
+
+  const alert = () => document.querySelector('ion-alert')!;
+  const button = (text: string) =>
+    [...alert().querySelectorAll('button')].find((node) => node.textContent?.trim() === text)!;
+
+  it.each([
+    ['jazeker', () => confirmed],
+    ['annuleren', () => cancelled],
+  ])('takes no tap on "%s" until the guard after its entrance has passed', async (text, spy) => {
+    await open();
+
+    button(text).click();
+    vi.advanceTimersByTime(CONFIRM_TAP_GUARD_MS - 1);
+    button(text).click();
+    // What a tap would start (the handler, the dismissal) has had its turns.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(spy()).not.toHaveBeenCalled();
+    expect(alert().isConnected).toBe(true);
+
+    vi.advanceTimersByTime(1);
+    button(text).click();
+    await vi.waitFor(() => expect(spy()).toHaveBeenCalledTimes(1));
+  });
+
+  it('takes only the first answer', async () => {
+    await open();
+    vi.advanceTimersByTime(CONFIRM_TAP_GUARD_MS);
+
+    button('jazeker').click();
+    button('jazeker').click();
+    button('annuleren').click();
+
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('opens no second confirmation while one is open, and one again once it has closed', async () => {
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create');
+
+    const [first, second] = await Promise.all([open(), open()]);
+
+    expect([first, second]).toEqual([true, false]);
+    expect(create).toHaveBeenCalledTimes(1);
+    await alert().dismiss();
+    await vi.waitFor(async () => expect(await open()).toBe(true));
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});
