@@ -11,13 +11,11 @@ describe('ConfirmAlertController', () => {
 
   beforeEach(() => {
     initialize({ mode: 'ios' });
-    vi.useFakeTimers({ toFake: ['Date'] });
     confirmed = vi.fn<() => void>();
     cancelled = vi.fn<() => void>();
   });
 
-  afterEach(async () => {
-    vi.useRealTimers();
+  afterEach(() => {
     document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
   });
 
@@ -35,28 +33,36 @@ describe('ConfirmAlertController', () => {
   const button = (text: string) =>
     [...alert().querySelectorAll('button')].find((node) => node.textContent?.trim() === text)!;
 
+  const untilAccepting = () =>
+    vi.waitFor(() => expect(alert().querySelector('button[aria-disabled]')).toBeNull(), {
+      timeout: 2 * CONFIRM_TAP_GUARD_MS,
+    });
+
   it.each([
     ['jazeker', () => confirmed],
     ['annuleren', () => cancelled],
   ])('takes no tap on "%s" until the guard after its entrance has passed', async (text, spy) => {
     await open();
 
-    button(text).click();
-    vi.advanceTimersByTime(CONFIRM_TAP_GUARD_MS - 1);
+    const opened = Date.now();
     button(text).click();
     // What a tap would start (the handler, the dismissal) has had its turns.
     await new Promise((resolve) => setTimeout(resolve, 50));
+    button(text).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(spy()).not.toHaveBeenCalled();
     expect(alert().isConnected).toBe(true);
+    expect(button(text).getAttribute('aria-disabled')).toBe('true');
 
-    vi.advanceTimersByTime(1);
+    await untilAccepting();
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(CONFIRM_TAP_GUARD_MS - 5);
     button(text).click();
     await vi.waitFor(() => expect(spy()).toHaveBeenCalledTimes(1));
   });
 
   it('takes only the first answer', async () => {
     await open();
-    vi.advanceTimersByTime(CONFIRM_TAP_GUARD_MS);
+    await untilAccepting();
 
     button('jazeker').click();
     button('jazeker').click();

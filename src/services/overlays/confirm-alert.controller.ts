@@ -29,7 +29,7 @@ export class ConfirmAlertController {
       const guard = guardTaps(alert);
       void alert.onDidDismiss().then(() => (this.open = false));
       await alert.present();
-      guard.acceptFrom(Date.now() + CONFIRM_TAP_GUARD_MS);
+      guard.acceptAfter(CONFIRM_TAP_GUARD_MS);
       return true;
     } catch (error) {
       this.open = false;
@@ -39,16 +39,19 @@ export class ConfirmAlertController {
 }
 
 /**
- * Swallows every tap on the alert (buttons and backdrop) before `acceptFrom`'s moment, and
- * every tap after the first button tap, which is the answer.
+ * Swallows every tap on the alert (buttons and backdrop) until `acceptAfter`'s delay has
+ * passed, and every tap after the first button tap, which is the answer. Until then its
+ * buttons are marked disabled for assistive technology.
  */
-function guardTaps(alert: HTMLElement): { acceptFrom(time: number): void } {
-  let acceptedFrom = Infinity;
+function guardTaps(alert: HTMLElement): { acceptAfter(delayMs: number): void } {
+  let accepting = false;
   let answered = false;
+  const buttons = () => alert.querySelectorAll('button');
+  buttons().forEach((button) => button.setAttribute('aria-disabled', 'true'));
   alert.addEventListener(
     'click',
     (event) => {
-      if (answered || Date.now() < acceptedFrom) {
+      if (answered || !accepting) {
         event.stopPropagation();
         event.preventDefault();
         return;
@@ -57,5 +60,11 @@ function guardTaps(alert: HTMLElement): { acceptFrom(time: number): void } {
     },
     { capture: true },
   );
-  return { acceptFrom: (time) => (acceptedFrom = time) };
+  return {
+    acceptAfter: (delayMs) =>
+      void setTimeout(() => {
+        accepting = true;
+        buttons().forEach((button) => button.removeAttribute('aria-disabled'));
+      }, delayMs),
+  };
 }
