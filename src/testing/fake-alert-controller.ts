@@ -30,8 +30,8 @@ export class FakeAlertController {
   readonly create = async (options: AlertOptions) => {
     let close!: (detail: { role?: string }) => void;
     const didDismiss = new Promise<{ role?: string }>((resolve) => (close = resolve));
-    // An event target, as the kit's alert is, so listeners on it can be added.
-    const alert = Object.assign(new EventTarget(), {
+    // An element, as the kit's alert is, so what listens on it or reads it can.
+    const alert = Object.assign(document.createElement('div'), {
       options,
       presented: false,
       closed: false,

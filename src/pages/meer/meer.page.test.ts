@@ -78,7 +78,7 @@ describe('MeerPage', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               alerts.push(options);
-              return Object.assign(new EventTarget(), {
+              return Object.assign(document.createElement('div'), {
                 present,
                 onDidDismiss: () => new Promise(() => undefined),
               });

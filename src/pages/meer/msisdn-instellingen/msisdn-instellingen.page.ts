@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
-import { filter, mergeMap, switchMap, take } from 'rxjs';
+import { filter, mergeMap, Observable, switchMap, take } from 'rxjs';
 
 import { KitContent } from '../../../components/kit/kit-content.component';
 import { KitNav } from '../../../components/kit/kit-nav.component';
@@ -127,12 +127,18 @@ export class MsisdnInstellingenPage implements OnInit {
       .subscribe(() => afterNextRender(() => void this.scrollTo(), { injector: this.injector }));
   }
 
-  toggleVoicemailSetting(newValue: boolean): void {
-    this.dispatchQuietly(new ToggleVoicemailSetting(newValue));
+  /** The switches' changes: the opposite of the stored value, shown by the switch. */
+  protected readonly changeVoicemail = () =>
+    this.toggleVoicemailSetting(!this.settings()?.isVoiceMailSettingActive);
+  protected readonly changeHideMsisdn = () =>
+    this.toggleHideMsisdn(!this.settings()?.isHideMsisdnSettingActive);
+
+  toggleVoicemailSetting(newValue: boolean): Observable<void> {
+    return this.store.dispatch(new ToggleVoicemailSetting(newValue));
   }
 
-  toggleHideMsisdn(newValue: boolean): void {
-    this.dispatchQuietly(new ToggleHideOnMsisdnSetting(newValue));
+  toggleHideMsisdn(newValue: boolean): Observable<void> {
+    return this.store.dispatch(new ToggleHideOnMsisdnSetting(newValue));
   }
 
   async toggleBlockSim(newValue: boolean): Promise<void> {

@@ -47,7 +47,7 @@ describe('OpwaarderenIncassoPage', () => {
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options = {}) => {
       alerts.push(options);
       bed.calls.push(`alert ${options.header}`);
-      return Object.assign(new EventTarget(), {
+      return Object.assign(document.createElement('div'), {
         present: async () => undefined,
         onDidDismiss: () => new Promise(() => undefined),
       }) as unknown as HTMLIonAlertElement;
