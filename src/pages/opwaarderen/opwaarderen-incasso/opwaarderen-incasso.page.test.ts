@@ -55,7 +55,10 @@ describe('OpwaarderenIncassoPage', () => {
     const loading = TestBed.inject(LoadingController);
     vi.spyOn(loading, 'create').mockImplementation(async (options) => {
       bed.calls.push(`overlay ${options?.id}`);
-      return { present: async () => void bed.calls.push('overlay shown') } as HTMLIonLoadingElement;
+      return {
+        present: async () => void bed.calls.push('overlay shown'),
+        onWillDismiss: () => new Promise<never>(() => undefined),
+      } as unknown as HTMLIonLoadingElement;
     });
     vi.spyOn(loading, 'dismiss').mockImplementation(async (_data, _role, id) => {
       bed.calls.push(`overlay dismissed ${id}`);
@@ -185,7 +188,7 @@ describe('OpwaarderenIncassoPage', () => {
     expect(warn.mock.calls[0][0]).toContain('[TOPUP]');
   });
 
-  it('starts, finalises with the order context, shows the success alert, then dismisses its overlay', async () => {
+  it('starts, finalises with the order context, dismisses its overlay, then shows the success alert', async () => {
     await topUp(15);
 
     const start = await answer('START_OPTIMISTIC_TOP_UP', 'ok', 'ctx-7');
@@ -198,8 +201,8 @@ describe('OpwaarderenIncassoPage', () => {
         'overlay shown',
         'post START_OPTIMISTIC_TOP_UP',
         'post FINALIZE_OPTIMISTIC_TOP_UP',
-        'alert gelukt',
         `overlay dismissed ${TOPUP_LOADER_ID}`,
+        'alert gelukt',
       ]),
     );
     expect(start.params.get('topUpAmount')).toBe('15');

@@ -12,6 +12,7 @@ import { TrackPage } from '../../../decorators/track-page.decorator';
 import { AlertController } from '../../../services/overlays/alert.controller';
 import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
+import { PresentedLoading } from '../../../services/overlays/presented-loading';
 import { ContextState } from '../../../store/context/context.state';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
@@ -102,23 +103,21 @@ export class OpwaarderenIncassoPage {
   /** Starts the order, then finalises it only once the start has succeeded. */
   async performTopUp(amount: number): Promise<void> {
     console.debug('[TOPUP] performTopup');
-    this.loader = await this.loadingController.create({
+    const overlay = await PresentedLoading.open(this.loadingController, {
       id: TOPUP_LOADER_ID,
       ...namedLoadingOverlay(),
     });
-    // The overlay blocks the screen from the start of its entrance; the order need not wait
-    // for the animation, only its dismissal does.
-    const shown = this.loader.present();
+    this.loader = overlay.element;
     try {
       await done(this.store.dispatch(new StartOptimisticTopup(amount)));
       await done(this.store.dispatch(new FinalizeOptimisticTopup(amount)));
     } catch {
-      await this.dismissLoader(shown);
+      await overlay.leave();
       await this.topupErrorFeedback();
       return;
     }
+    await overlay.leave();
     await this.topupSuccessFeedback(amount);
-    await this.dismissLoader(shown);
   }
 
   async topupSuccessFeedback(amount: number): Promise<void> {
@@ -139,10 +138,5 @@ export class OpwaarderenIncassoPage {
       buttons: [IncassoTexts.close],
     });
     await alert.present();
-  }
-
-  private async dismissLoader(shown: Promise<void>): Promise<void> {
-    await shown.catch(() => undefined);
-    await this.loadingController.dismiss(undefined, undefined, TOPUP_LOADER_ID).catch(() => false);
   }
 }
