@@ -89,7 +89,7 @@ describe('a confirmation', () => {
     await doubleTap(page, yes, 100);
     await settled(page);
     assert.equal(await dialog.count(), 1, 'the confirmation is still open');
-    assert.deepEqual(logouts, [], 'no logout from taps during the entrance');
+    assert.equal(logouts.length, 0, 'no logout from taps during the entrance');
 
     await eventuallyEqual(() => yes.isEnabled(), true, 'the confirmation takes taps');
     await doubleTap(page, yes, 150);
