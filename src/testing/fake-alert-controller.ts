@@ -30,7 +30,8 @@ export class FakeAlertController {
   readonly create = async (options: AlertOptions) => {
     let close!: (detail: { role?: string }) => void;
     const didDismiss = new Promise<{ role?: string }>((resolve) => (close = resolve));
-    const alert = {
+    // An element, as the kit's alert is, so what listens on it or reads it can.
+    const alert = Object.assign(document.createElement('div'), {
       options,
       presented: false,
       closed: false,
@@ -54,7 +55,7 @@ export class FakeAlertController {
         alert.closed = true;
         close({ role: typeof button === 'string' ? undefined : button.role });
       },
-    };
+    });
     this.alerts.push(alert);
     return alert as unknown as HTMLIonAlertElement;
   };

@@ -93,6 +93,8 @@ describe('AppRootComponent', () => {
   let loggedIn: BehaviorSubject<boolean>;
   let alerts: Record<string, unknown>[];
   let loaders: { dismissed: boolean }[];
+  /** Per alert presented: whether a busy overlay still stood, not yet dismissed. */
+  let overSpinner: boolean[];
   let dispatched: object[];
   let root: AppRootComponent;
   let nav: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
@@ -102,7 +104,7 @@ describe('AppRootComponent', () => {
   let loginShown: ReturnType<typeof vi.fn>;
 
   const settle = async () => {
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 10; i++) {
       await new Promise((resolve) => setTimeout(resolve));
     }
   };
@@ -120,6 +122,7 @@ describe('AppRootComponent', () => {
     loggedIn = new BehaviorSubject(true);
     alerts = [];
     loaders = [];
+    overSpinner = [];
     control.failing.clear();
     control.gates.clear();
     analyticsStart = (debug) => step(`analytics start debug=${debug}`)();
@@ -203,7 +206,10 @@ describe('AppRootComponent', () => {
           provide: AlertController,
           useValue: {
             create: async (options: Record<string, unknown>) => ({
-              present: async () => void alerts.push(options),
+              present: async () => {
+                alerts.push(options);
+                overSpinner.push(loaders.some((loader) => !loader.dismissed));
+              },
             }),
           },
         },
@@ -214,9 +220,15 @@ describe('AppRootComponent', () => {
               const loader = { dismissed: false };
               loaders.push(loader);
               return {
+                id: `loading-${loaders.length}`,
                 present: async () => undefined,
-                dismiss: async () => void (loader.dismissed = true),
+                onWillDismiss: () => new Promise<never>(() => undefined),
               };
+            },
+            dismiss: async (_data: unknown, _role: unknown, id: string) => {
+              const loader = loaders[Number(id.replace('loading-', '')) - 1];
+              loader.dismissed = true;
+              return true;
             },
           },
         },
@@ -505,6 +517,20 @@ describe('AppRootComponent', () => {
           ...changes,
         },
       ]);
+    });
+
+    it.each([
+      ['a failure', true],
+      ['a success', false],
+    ])('presents the alert of %s only once the busy overlay is leaving', async (_, fails) => {
+      await start();
+      if (fails) {
+        control.failing.add(ToggleBlockSimCard.type);
+      }
+      store.dispatch(new ToggleBlockSimCard(true));
+      await settle();
+      expect(loaders.length).toBe(1);
+      expect(overSpinner).toEqual([false]);
     });
 
     it('shows nothing for a failed SMS top-up setting', async () => {

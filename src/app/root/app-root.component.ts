@@ -312,6 +312,7 @@ export class AppRootComponent {
     return this.nav.setRoot(page, undefined, options);
   }
 
+  /** A result alert enters once the busy overlay is leaving, never under its spinner. */
   private async presentAlert(record: AlertRecord): Promise<void> {
     const alert = await this.alertController.create({
       header: record.title,
@@ -319,6 +320,7 @@ export class AppRootComponent {
       message: record.message,
       buttons: record.buttons,
     });
+    await this.busyOverlay.leaving();
     await alert.present();
   }
 }

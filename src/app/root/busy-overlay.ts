@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { namedLoadingOverlay } from '../../config/loading-overlay';
 import { LoadingController } from '../../services/overlays/loading.controller';
+import { PresentedLoading } from '../../services/overlays/presented-loading';
 
 /**
  * The root's busy overlay. Overlays are not counted: hiding removes every overlay created so
@@ -10,7 +11,10 @@ import { LoadingController } from '../../services/overlays/loading.controller';
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
   private readonly loadingController = inject(LoadingController);
-  private creations: Promise<HTMLIonLoadingElement | null>[] = [];
+  /** Overlays created and not yet hidden. */
+  private creations: Promise<PresentedLoading | null>[] = [];
+  /** Overlays created and not yet leaving. */
+  private readonly standing = new Set<Promise<PresentedLoading | null>>();
   private everCreated = false;
 
   /** The overlay presented last. */
@@ -18,11 +22,9 @@ export class BusyOverlay {
 
   show(): void {
     this.everCreated = true;
-    const creation = this.loadingController
-      .create(namedLoadingOverlay())
-      .then(async (overlay) => {
-        this.loader = overlay;
-        await overlay.present();
+    const creation = PresentedLoading.open(this.loadingController, namedLoadingOverlay())
+      .then((overlay) => {
+        this.loader = overlay.element;
         return overlay;
       })
       .catch((error: unknown) => {
@@ -30,6 +32,8 @@ export class BusyOverlay {
         return null;
       });
     this.creations.push(creation);
+    this.standing.add(creation);
+    void creation.then((overlay) => overlay?.leaving).then(() => this.standing.delete(creation));
   }
 
   hide(): void {
@@ -40,8 +44,13 @@ export class BusyOverlay {
       const batch = this.creations;
       this.creations = [];
       for (const creation of batch) {
-        void creation.then((overlay) => overlay?.dismiss());
+        void creation.then((overlay) => overlay?.leave());
       }
     }, 0);
+  }
+
+  /** Resolves once no busy overlay is shown but leaving ones: a result alert may enter. */
+  async leaving(): Promise<void> {
+    await Promise.all([...this.standing].map((creation) => creation.then((o) => o?.leaving)));
   }
 }

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
@@ -8,11 +9,17 @@ import { KitModule } from '../kit.module';
 
 @Component({
   imports: [KitPartsModule, KitModule],
-  template: `<ion-toggle [vlControlled]="stored()" (vlFlip)="flips = flips + 1"></ion-toggle>`,
+  template: `<ion-toggle [vlControlled]="stored()" [vlChange]="change"></ion-toggle>`,
 })
 class HostComponent {
   readonly stored = signal(false);
-  flips = 0;
+  /** One per change started; the test ends them. */
+  readonly changes: Subject<void>[] = [];
+  readonly change = () => {
+    const change = new Subject<void>();
+    this.changes.push(change);
+    return change;
+  };
 }
 
 describe('ControlledToggleDirective', () => {
@@ -21,16 +28,19 @@ describe('ControlledToggleDirective', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const toggle = fixture.nativeElement.querySelector('ion-toggle') as HTMLIonToggleElement;
-    return { fixture, toggle, host: fixture.componentInstance };
+    const flip = () => {
+      toggle.checked = !toggle.checked;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    };
+    return { fixture, toggle, host: fixture.componentInstance, flip };
   }
 
-  it('reports a flip and shows the stored value again until the store changes', () => {
-    const { fixture, toggle, host } = setUp();
+  it('starts the change on a flip and shows the stored value again until the store changes', () => {
+    const { fixture, toggle, host, flip } = setUp();
     expect(toggle.checked).toBe(false);
 
-    toggle.checked = true;
-    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    expect(host.flips).toBe(1);
+    flip();
+    expect(host.changes.length).toBe(1);
     expect(toggle.checked).toBe(false);
 
     host.stored.set(true);
@@ -38,13 +48,20 @@ describe('ControlledToggleDirective', () => {
     expect(toggle.checked).toBe(true);
   });
 
-  it('stays on the stored value after a change that failed, and a second flip asks again', () => {
-    const { toggle, host } = setUp();
-    for (const attempt of [1, 2]) {
-      toggle.checked = true;
-      toggle.dispatchEvent(new CustomEvent('ionChange'));
-      expect(toggle.checked).toBe(false);
-      expect(host.flips).toBe(attempt);
-    }
+  it.each([
+    ['succeeded', (change: Subject<void>) => change.complete()],
+    ['failed', (change: Subject<void>) => change.error(new Error('refused'))],
+  ])('starts nothing while its change is pending, and again once it has %s', (_end, end) => {
+    const { toggle, host, flip } = setUp();
+
+    flip();
+    flip();
+    expect(host.changes.length).toBe(1);
+    expect(toggle.checked).toBe(false);
+
+    end(host.changes[0]);
+    flip();
+    expect(host.changes.length).toBe(2);
+    expect(toggle.checked).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { injectPopToStackRoot } from '../../components/navigation/pop-to-stack-root';
 import { AlertController } from '../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../services/overlays/confirm-alert.controller';
 
 export interface CancelTexts {
   confirmTitle: string;
@@ -21,6 +22,7 @@ export function injectCancelFlow(action: ActionType & (new () => object), texts:
   const store = inject(Store);
   const actions = inject(Actions);
   const alertController = inject(AlertController);
+  const confirmAlerts = inject(ConfirmAlertController);
   const popToStackRoot = injectPopToStackRoot();
 
   async function showSuccess(): Promise<void> {
@@ -41,7 +43,7 @@ export function injectCancelFlow(action: ActionType & (new () => object), texts:
     },
 
     async confirm(): Promise<void> {
-      const alert = await alertController.create({
+      await confirmAlerts.confirm({
         header: texts.confirmTitle,
         message: texts.confirmMessage,
         buttons: [
@@ -49,7 +51,6 @@ export function injectCancelFlow(action: ActionType & (new () => object), texts:
           { text: 'ja', handler: () => void store.dispatch(new action()) },
         ],
       });
-      await alert.present();
     },
   };
 }

@@ -48,6 +48,7 @@ describe('the account screens', () => {
     loading = {
       create: vi.fn(async ({ id }: { id: string }) => ({
         present: async () => overlays.push(`present ${id}`),
+        onWillDismiss: () => new Promise<never>(() => undefined),
       })),
       dismiss: vi.fn(async (_data: unknown, _role: unknown, id: string) => {
         overlays.push(`dismiss ${id}`);

@@ -78,7 +78,10 @@ describe('MeerPage', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               alerts.push(options);
-              return { present };
+              return Object.assign(document.createElement('div'), {
+                present,
+                onDidDismiss: () => new Promise(() => undefined),
+              });
             },
           },
         },

@@ -6,7 +6,7 @@ import { KitNav } from '../../components/kit/kit-nav.component';
 import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
-import { AlertController } from '../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../services/overlays/confirm-alert.controller';
 import { LogoutUser } from '../../store/context/context.actions';
 import { MsisdnInfo } from '../../store/context/context.model';
 import { ContextState } from '../../store/context/context.state';
@@ -41,7 +41,7 @@ const ICONS = 'assets/icons/';
 export class MeerPage {
   private readonly store = inject(Store);
   private readonly nav = inject(KitNav);
-  private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
 
   readonly msisdnSettingsPage: Type<unknown> = MsisdnInstellingenPage;
   readonly changeLabelPage: Type<unknown> = ChangeLabelPage;
@@ -96,7 +96,7 @@ export class MeerPage {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       header: 'uitloggen',
       message: 'Weet je zeker dat je wil uitloggen?',
       buttons: [
@@ -104,7 +104,6 @@ export class MeerPage {
         { text: 'jazeker', handler: () => this.logoutUser() },
       ],
     });
-    await alert.present();
   }
 
   // The root leaves the tab shell once the logout has ended, and reports a failure itself.

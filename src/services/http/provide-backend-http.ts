@@ -6,10 +6,15 @@ import {
 } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 
+import { RequestTimeoutInterceptor } from './request-timeout.interceptor';
+import { SessionRequestsInterceptor } from './session-requests';
 import { TokenInterceptor } from './token.interceptor';
 import { WithCredentialsInterceptor } from './with-credentials.interceptor';
 
-/** The app's HTTP client: XSRF step, then the token step, then credentials. */
+/**
+ * The app's HTTP client: XSRF step, then the token step, then credentials, then the end of a
+ * logged-out session's requests and the timeout of awaited ones.
+ */
 export function provideBackendHttp(): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(
@@ -18,5 +23,7 @@ export function provideBackendHttp(): (Provider | EnvironmentProviders)[] {
     ),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: WithCredentialsInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: SessionRequestsInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
   ];
 }

@@ -5,6 +5,7 @@ import { concatMap, defer, filter, finalize, Observable, take, tap, throwError, 
 import { AuthService } from '../../services/auth/auth.service';
 import { ViewId } from '../../services/hateoas/hateoas.model';
 import { VlHateoasService } from '../../services/hateoas/vl-hateoas.service';
+import { SessionRequests } from '../../services/http/session-requests';
 import { GetAppSettings } from '../appsettings/appsettings.actions';
 import { LoadBuckets } from '../balance/balance.actions';
 import { BalanceBucket } from '../balance/balance-bucket.model';
@@ -65,6 +66,7 @@ export const AREA_LOADS = [
 @Injectable()
 export class ContextState {
   private readonly authService = inject(AuthService);
+  private readonly sessionRequests = inject(SessionRequests);
   private readonly vlHateoasService = inject(VlHateoasService);
 
   @Selector()
@@ -169,6 +171,8 @@ export class ContextState {
 
   @Action(LogoutUser)
   logoutUser(ctx: Ctx) {
+    // The old session's late answers must not act on the emptied context.
+    this.sessionRequests.end();
     return this.authService.logout().pipe(finalize(() => ctx.dispatch(new LogoutUserSuccess())));
   }
 

@@ -8,7 +8,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { AutoUnsubscribe } from '../../../decorators/auto-unsubscribe.decorator';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
-import { AlertController } from '../../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { AddOnSku, AddOnSkuType } from '../../../store/changebundle/add-on-sku.model';
 import { ConfirmChangeBundle } from '../../../store/changebundle/changebundle.actions';
 import {
@@ -40,7 +40,7 @@ const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PRO
 })
 export class ChangeBundleSummaryPage {
   private readonly store = inject(Store);
-  private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly popToStackRoot = injectPopToStackRoot();
 
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
@@ -109,14 +109,13 @@ export class ChangeBundleSummaryPage {
       this.submitted.set(true);
       return;
     }
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       ...CONFIRM_ALERT,
       buttons: [
         { text: 'nee', role: 'cancel' },
         { text: 'jazeker', handler: () => this.send() },
       ],
     });
-    await alert.present();
   }
 
   private send(): void {

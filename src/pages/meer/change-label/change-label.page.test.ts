@@ -65,7 +65,10 @@ describe('ChangeLabelPage', () => {
           useValue: {
             create: async ({ id }: { id: string }) => {
               calls.push(`create ${id}`);
-              return { present: async () => calls.push('present') };
+              return {
+                present: async () => calls.push('present'),
+                onWillDismiss: () => new Promise<never>(() => undefined),
+              };
             },
             dismiss: async (_data: unknown, _role: unknown, id: string) => {
               calls.push(`dismiss ${id}`);

@@ -441,15 +441,18 @@ describe('MsisdnInstellingenPage', () => {
         expect((dispatched[0] as { newValue: boolean }).newValue).toBe(newValue);
         expect(toggle(name).checked).toBe(!newValue);
 
-        // A second flip before the answer sends the same value again.
+        // A second flip before the answer sends nothing: the change is pending.
         flip(name);
-        expect((dispatched[1] as { newValue: boolean }).newValue).toBe(newValue);
+        expect(dispatched.length).toBe(1);
 
-        const [first, second] = posts(event);
+        const [first] = posts(event);
         first.flush('refused', { status: 409, statusText: 'Conflict' });
         fixture.detectChanges();
         expect(toggle(name).checked).toBe(!newValue);
-        second.flush({ resultType: 'WITH_VIEW' });
+        // Once the change has ended the switch takes a flip again.
+        flip(name);
+        expect(dispatched.length).toBe(2);
+        posts(event)[0].flush({ resultType: 'WITH_VIEW' });
         fixture.detectChanges();
         await vi.waitFor(() => expect(toggle(name).checked).toBe(newValue));
       },

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
-import { filter, mergeMap, switchMap, take } from 'rxjs';
+import { filter, mergeMap, Observable, switchMap, take } from 'rxjs';
 
 import { KitContent } from '../../../components/kit/kit-content.component';
 import { KitNav } from '../../../components/kit/kit-nav.component';
@@ -23,7 +23,7 @@ import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
-import { AlertController } from '../../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';
 import {
@@ -67,7 +67,7 @@ export class MsisdnInstellingenPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(KitNav);
-  private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -127,17 +127,23 @@ export class MsisdnInstellingenPage implements OnInit {
       .subscribe(() => afterNextRender(() => void this.scrollTo(), { injector: this.injector }));
   }
 
-  toggleVoicemailSetting(newValue: boolean): void {
-    this.dispatchQuietly(new ToggleVoicemailSetting(newValue));
+  /** The switches' changes: the opposite of the stored value, shown by the switch. */
+  protected readonly changeVoicemail = () =>
+    this.toggleVoicemailSetting(!this.settings()?.isVoiceMailSettingActive);
+  protected readonly changeHideMsisdn = () =>
+    this.toggleHideMsisdn(!this.settings()?.isHideMsisdnSettingActive);
+
+  toggleVoicemailSetting(newValue: boolean): Observable<void> {
+    return this.store.dispatch(new ToggleVoicemailSetting(newValue));
   }
 
-  toggleHideMsisdn(newValue: boolean): void {
-    this.dispatchQuietly(new ToggleHideOnMsisdnSetting(newValue));
+  toggleHideMsisdn(newValue: boolean): Observable<void> {
+    return this.store.dispatch(new ToggleHideOnMsisdnSetting(newValue));
   }
 
   async toggleBlockSim(newValue: boolean): Promise<void> {
     const dialog = BLOCK_DIALOG[`${newValue}`];
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       header: dialog.header,
       message: dialog.message,
       buttons: [
@@ -148,7 +154,6 @@ export class MsisdnInstellingenPage implements OnInit {
         },
       ],
     });
-    await alert.present();
   }
 
   activateNewSimCard(): void {

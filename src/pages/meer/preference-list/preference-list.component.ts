@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngxs/store';
+import { Observable } from 'rxjs';
 
 import { AlertController } from '../../../services/overlays/alert.controller';
 import {
@@ -27,11 +28,16 @@ export class PreferenceListComponent {
   readonly rows = input.required<readonly PreferenceRow[]>();
   readonly settings = input.required<ProfileSettings>();
 
-  toggle(row: PreferenceRow): void {
+  /** Each row's switch change, by flag. */
+  protected readonly changes = computed(
+    () => new Map(this.rows().map((row) => [row.flag, () => this.toggle(row)])),
+  );
+
+  /** Failures reach analytics through the action tracking; the screen stays silent. */
+  toggle(row: PreferenceRow): Observable<void> {
     const stored =
       this.store.selectSnapshot(PROFILE_SETTINGS_STATE_TOKEN).data?.[row.flag] === true;
-    // Failures reach analytics through the action tracking; the screen stays silent.
-    this.store.dispatch(new row.action(!stored)).subscribe({ error: () => undefined });
+    return this.store.dispatch(new row.action(!stored));
   }
 
   async showInfo(info: PreferenceInfo): Promise<void> {

@@ -60,12 +60,18 @@ describe('OpwaarderenIncassoPage', () => {
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options = {}) => {
       alerts.push(options);
       bed.calls.push(`alert ${options.header}`);
-      return { present: async () => undefined } as HTMLIonAlertElement;
+      return Object.assign(document.createElement('div'), {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      }) as unknown as HTMLIonAlertElement;
     });
     const loading = TestBed.inject(LoadingController);
     vi.spyOn(loading, 'create').mockImplementation(async (options) => {
       bed.calls.push(`overlay ${options?.id}`);
-      return { present: async () => void bed.calls.push('overlay shown') } as HTMLIonLoadingElement;
+      return {
+        present: async () => void bed.calls.push('overlay shown'),
+        onWillDismiss: () => new Promise<never>(() => undefined),
+      } as unknown as HTMLIonLoadingElement;
     });
     vi.spyOn(loading, 'dismiss').mockImplementation(async (_data, _role, id) => {
       bed.calls.push(`overlay dismissed ${id}`);
@@ -195,7 +201,7 @@ describe('OpwaarderenIncassoPage', () => {
     expect(warn.mock.calls[0][0]).toContain('[TOPUP]');
   });
 
-  it('starts, finalises with the order context, shows the success alert, then dismisses its overlay', async () => {
+  it('starts, finalises with the order context, dismisses its overlay, then shows the success alert', async () => {
     await topUp(15);
 
     const start = await answer('START_OPTIMISTIC_TOP_UP', 'ok', 'ctx-7');
@@ -208,8 +214,8 @@ describe('OpwaarderenIncassoPage', () => {
         'overlay shown',
         'post START_OPTIMISTIC_TOP_UP',
         'post FINALIZE_OPTIMISTIC_TOP_UP',
-        'alert gelukt',
         `overlay dismissed ${TOPUP_LOADER_ID}`,
+        'alert gelukt',
       ]),
     );
     expect(start.params.get('topUpAmount')).toBe('15');

@@ -10,7 +10,9 @@ import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { AlertController } from '../../../services/overlays/alert.controller';
+import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
+import { PresentedLoading } from '../../../services/overlays/presented-loading';
 import { ContextState } from '../../../store/context/context.state';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../../store/order/order.actions';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
@@ -48,6 +50,7 @@ const done = (dispatch: Observable<unknown>) =>
 export class OpwaarderenIncassoPage {
   private readonly store = inject(Store);
   private readonly alertController = inject(AlertController);
+  private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly loadingController = inject(LoadingController);
   private readonly nav = inject(KitNav);
 
@@ -72,7 +75,7 @@ export class OpwaarderenIncassoPage {
     console.debug('[TOPUP] submit');
     const msisdn = this.store.selectSnapshot(ContextState.activeMsisdnInfo)?.msisdn ?? '';
     const amount = this.selectedAmount();
-    const alert = await this.alertController.create({
+    await this.confirmAlerts.confirm({
       header: IncassoTexts.confirmTitle,
       // The message is markup: the values go in as text.
       message: `Weet je zeker dat je <b>${escapeHtml(amount)} euro</b> voor <b>${escapeHtml(msisdn)}</b> wil opwaarderen?`,
@@ -95,29 +98,26 @@ export class OpwaarderenIncassoPage {
         },
       ],
     });
-    await alert.present();
   }
 
   /** Starts the order, then finalises it only once the start has succeeded. */
   async performTopUp(amount: number): Promise<void> {
     console.debug('[TOPUP] performTopup');
-    this.loader = await this.loadingController.create({
+    const overlay = await PresentedLoading.open(this.loadingController, {
       id: TOPUP_LOADER_ID,
       ...namedLoadingOverlay(),
     });
-    // The overlay blocks the screen from the start of its entrance; the order need not wait
-    // for the animation, only its dismissal does.
-    const shown = this.loader.present();
+    this.loader = overlay.element;
     try {
       await done(this.store.dispatch(new StartOptimisticTopup(amount)));
       await done(this.store.dispatch(new FinalizeOptimisticTopup(amount)));
     } catch {
-      await this.dismissLoader(shown);
+      await overlay.leave();
       await this.topupErrorFeedback();
       return;
     }
+    await overlay.leave();
     await this.topupSuccessFeedback(amount);
-    await this.dismissLoader(shown);
   }
 
   async topupSuccessFeedback(amount: number): Promise<void> {
@@ -138,10 +138,5 @@ export class OpwaarderenIncassoPage {
       buttons: [IncassoTexts.close],
     });
     await alert.present();
-  }
-
-  private async dismissLoader(shown: Promise<void>): Promise<void> {
-    await shown.catch(() => undefined);
-    await this.loadingController.dismiss(undefined, undefined, TOPUP_LOADER_ID).catch(() => false);
   }
 }

@@ -108,7 +108,10 @@ describe('OpwaarderenLowbalancePage', () => {
     const loading = TestBed.inject(LoadingController);
     vi.spyOn(loading, 'create').mockImplementation(async (options) => {
       calls.push(`overlay ${options?.id}`);
-      return { present: async () => undefined } as HTMLIonLoadingElement;
+      return {
+        present: async () => undefined,
+        onWillDismiss: () => new Promise<never>(() => undefined),
+      } as unknown as HTMLIonLoadingElement;
     });
     vi.spyOn(loading, 'dismiss').mockImplementation(async (_data, _role, id) => {
       calls.push(`overlay dismissed ${id}`);

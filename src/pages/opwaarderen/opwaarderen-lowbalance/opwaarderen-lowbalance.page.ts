@@ -16,6 +16,7 @@ import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { LoadingController } from '../../../services/overlays/loading.controller';
+import { PresentedLoading } from '../../../services/overlays/presented-loading';
 import { ContextState } from '../../../store/context/context.state';
 import {
   SUBSCRIPTION_SETTINGS_STATE_TOKEN,
@@ -98,22 +99,21 @@ export class OpwaarderenLowbalancePage implements OnInit {
       return;
     }
     const steps = lowBalanceSteps(stored, { ...this.choice(lowBalanceSetting), amount });
-    this.loader = await this.loadingController.create({
+    const overlay = await PresentedLoading.open(this.loadingController, {
       id: LOW_BALANCE_LOADER_ID,
       ...namedLoadingOverlay(),
     });
-    // The overlay blocks the screen from the start of its entrance; only its dismissal waits.
-    const shown = this.loader.present();
+    this.loader = overlay.element;
     try {
       for (const step of steps) {
         await lastValueFrom(this.store.dispatch(step()), { defaultValue: undefined });
       }
     } catch {
       // Not shown: the failure reaches analytics through the root's action tracking.
-      await this.dismissLoader(shown);
+      await overlay.leave();
       return;
     }
-    await this.dismissLoader(shown);
+    await overlay.leave();
     await this.nav.pop();
   }
 
@@ -137,12 +137,5 @@ export class OpwaarderenLowbalancePage implements OnInit {
       maximum: Number(this.selectedLowBalanceTopUpMaximum()),
       isBusiness: this.isBusiness(),
     };
-  }
-
-  private async dismissLoader(shown: Promise<void>): Promise<void> {
-    await shown.catch(() => undefined);
-    await this.loadingController
-      .dismiss(undefined, undefined, LOW_BALANCE_LOADER_ID)
-      .catch(() => false);
   }
 }
