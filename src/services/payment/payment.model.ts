@@ -4,3 +4,9 @@ export interface Bank {
   bank_id: string;
   bank_name: string;
 }
+
+/** Where the payment form goes and what it carries. */
+export interface RedirectInfo {
+  targetUrl: string;
+  formData: Record<string, unknown>;
+}

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, Observable, throwError, timeout } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
-import { RedirectInfo } from '../../store/subscriptionsettings/subscriptionsettings.actions';
+import { RedirectInfo } from './payment.model';
 import { formFields } from '../device/in-app-browser/form-post';
 import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
 import { isLoopbackHttp, webOrigin } from '../http/trusted-origins';

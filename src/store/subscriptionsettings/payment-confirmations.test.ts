@@ -2,13 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
+import { RedirectInfo } from '../../services/payment/payment.model';
 import { outcome, storeHarness, TEST_ADDRESS } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { emptySlice } from '../fragment-slice/fragment-slice.model';
 import {
   ConfirmChangeBankAccount,
   ConfirmOrderNewSimCard,
-  RedirectInfo,
   RedirectToAdyen,
 } from './subscriptionsettings.actions';
 import { SubscriptionSettingsState } from './subscriptionsettings.state';

@@ -1,3 +1,4 @@
+import { RedirectInfo } from '../../services/payment/payment.model';
 import { Address } from '../profiledata/address.model';
 import { ChangeBankAccountPayload, SetLabelPayload } from './subscriptionsettings.model';
 
@@ -11,12 +12,6 @@ export class UpdateLabelSuccess {
     readonly newLabel: string,
     readonly purchaseId: string,
   ) {}
-}
-
-/** Where the payment form goes and what it carries. */
-export interface RedirectInfo {
-  targetUrl: string;
-  formData: Record<string, unknown>;
 }
 
 export class RedirectToAdyen {
