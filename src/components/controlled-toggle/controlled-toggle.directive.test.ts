@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { KitModule } from '../kit.module';
 
 @Component({
-  imports: [KitPartsModule, KitModule],
+  imports: [IonicElementsModule, KitModule],
   template: `<ion-toggle [vlControlled]="stored()" (vlFlip)="flips = flips + 1"></ion-toggle>`,
 })
 class HostComponent {
