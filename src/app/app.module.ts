@@ -12,8 +12,8 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { NgxsModule, NgxsUnhandledErrorHandler } from '@ngxs/store';
 
-import { KitCorePartsModule } from '../components/kit-core-parts.module';
-import { provideKit } from '../components/kit/provide-kit';
+import { IonicCoreElementsModule } from '../components/ionic/ionic-core-elements.module';
+import { provideIonic } from '../components/ionic/provide-ionic';
 import { ShellModule } from '../components/shell.module';
 import { LoginPageModule } from '../pages/login/login.module';
 import { LoginPage } from '../pages/login/login.page';
@@ -49,7 +49,7 @@ registerLocaleData(localeNl, 'nl');
 @NgModule({
   declarations: [AppRootComponent],
   imports: [
-    KitCorePartsModule,
+    IonicCoreElementsModule,
     BrowserModule, // The page's security policy forbids eval: the store must not build its getters with it.
     NgxsModule.forRoot([OrderState, PaymentState], {
       compatibility: { strictContentSecurityPolicy: true },
@@ -69,7 +69,7 @@ registerLocaleData(localeNl, 'nl');
     LoginPageModule,
   ],
   providers: [
-    provideKit({
+    provideIonic({
       mode: 'ios',
       backButtonText: '',
       scrollAssist: false,

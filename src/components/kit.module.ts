@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from './kit-parts.module';
+import { IonicElementsModule } from './ionic/ionic-elements.module';
 import { CardHeadingComponent } from './card-heading/card-heading.component';
 import { CardSkeletonComponent } from './card-skeleton/card-skeleton.component';
 import { CollapseButtonComponent } from './collapse/collapse-button.component';
@@ -44,7 +44,7 @@ const KIT = [
 
 /** The shared screen parts, for every module whose screens use them. */
 @NgModule({
-  imports: [KitPartsModule, FormErrorModule],
+  imports: [IonicElementsModule, FormErrorModule],
   declarations: KIT,
   exports: [...KIT, FormErrorModule],
 })

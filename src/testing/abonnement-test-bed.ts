@@ -3,10 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 
-import { KitNav } from '../components/kit/kit-nav.component';
 import { CONTACT_PAGE, LazyScreen } from '../app/screens';
 import { AbonnementPageModule } from '../pages/abonnement/abonnement.module';
 import { ANALYTICS } from '../services/analytics/analytics.token';
@@ -49,7 +49,7 @@ export async function setUpAbonnementTestBed() {
     providers: [
       { provide: ANALYTICS, useValue: analytics },
       { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
-      { provide: KitNav, useValue: nav },
+      { provide: IonNav, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
       { provide: SYSTEM_BROWSER, useValue: browser },

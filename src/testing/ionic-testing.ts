@@ -1,11 +1,11 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import { KitConfig, provideKit } from '../components/kit/provide-kit';
+import { IonicSetup, provideIonic } from '../components/ionic/provide-ionic';
 
-/** The kit's providers for a test bed, as the app module gives them. */
+/** Ionic's providers for a test bed, as the app module gives them. */
 @NgModule({})
 export class IonicTestingModule {
-  static forRoot(config: KitConfig = {}): ModuleWithProviders<IonicTestingModule> {
-    return { ngModule: IonicTestingModule, providers: [provideKit(config)] };
+  static forRoot(config: IonicSetup = {}): ModuleWithProviders<IonicTestingModule> {
+    return { ngModule: IonicTestingModule, providers: [provideIonic(config)] };
   }
 }

@@ -2,10 +2,10 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ApplicationInitStatus, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { vi } from 'vitest';
 
-import { KitNav } from '../components/kit/kit-nav.component';
 import { IonicTestingModule } from './ionic-testing';
 import { AppInjector } from '../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../app/screens';
@@ -70,7 +70,7 @@ export async function opwaarderenTestBed() {
       ]),
       { provide: ANALYTICS, useValue: analytics },
       { provide: SYSTEM_BROWSER, useValue: systemBrowser },
-      { provide: KitNav, useValue: nav },
+      { provide: IonNav, useValue: nav },
       { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
       {
         provide: SLIDER_FACTORY,

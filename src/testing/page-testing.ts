@@ -15,7 +15,7 @@ import { SecureStorage } from '../services/storage/secure-storage.port';
 import { provideStoreTesting } from './store-testing';
 
 export interface PageTestingOptions {
-  /** Ionic's config, as `provideKit` takes it. */
+  /** Ionic's config, as `provideIonic` takes it. */
   ionic?: Parameters<typeof IonicTestingModule.forRoot>[0];
   /** The modules that declare what the test draws. */
   imports?: unknown[];

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { NEVER } from 'rxjs';
 
-import { KitNav } from '../components/kit/kit-nav.component';
 import { CONTACT_PAGE, LazyScreen } from '../app/screens';
 import { AddressService } from '../services/address/address.service';
 import { ANALYTICS } from '../services/analytics/analytics.token';
@@ -81,7 +81,7 @@ export async function setUpSettingsScreens(): Promise<Harness> {
         useValue: { event: vi.fn(async () => undefined), pageView: vi.fn(async () => undefined) },
       },
       { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
-      { provide: KitNav, useValue: harness.nav },
+      { provide: IonNav, useValue: harness.nav },
       { provide: AlertController, useValue: harness.alerts },
       { provide: SYSTEM_BROWSER, useValue: harness.browser },
       {

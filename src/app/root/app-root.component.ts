@@ -7,7 +7,8 @@ import {
   Type,
   ViewChild,
 } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import type { NavOptions } from '@ionic/core/components';
 import {
   Actions,
@@ -20,7 +21,6 @@ import {
 } from '@ngxs/store';
 import { Observable, take } from 'rxjs';
 
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
 import { EventLabel } from '../../config/analytics/event-label';
@@ -67,7 +67,7 @@ import { SessionRecovery } from './session-recovery';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent {
-  @ViewChild(KitNav, { static: true }) nav!: KitNav;
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);

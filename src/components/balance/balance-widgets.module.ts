@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BarComponent } from './bar/bar.component';
 import { BucketTitleComponent } from './bucket-title/bucket-title.component';
@@ -11,7 +11,7 @@ const WIDGETS = [BarComponent, BucketTitleComponent, BucketComponent, CalendarCo
 
 /** The widgets that draw a number's credit: bar, bucket, bucket title and calendar badge. */
 @NgModule({
-  imports: [KitPartsModule, PipesModule],
+  imports: [IonicElementsModule, PipesModule],
   declarations: WIDGETS,
   exports: WIDGETS,
 })

@@ -4,11 +4,11 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { KitModule } from '../kit.module';
 
 @Component({
-  imports: [KitPartsModule, KitModule],
+  imports: [IonicElementsModule, KitModule],
   template: `<ion-toggle [vlControlled]="stored()" [vlChange]="change"></ion-toggle>`,
 })
 class HostComponent {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { KitCorePartsModule } from '../kit-core-parts.module';
+import { IonicCoreElementsModule } from '../ionic/ionic-core-elements.module';
 import { FormErrorComponent } from './form-error.component';
 
 /** The validation message alone, for the login screen, which needs none of the other parts. */
 @NgModule({
-  imports: [KitCorePartsModule],
+  imports: [IonicCoreElementsModule],
   declarations: [FormErrorComponent],
   exports: [FormErrorComponent],
 })

@@ -2,7 +2,7 @@ import { ApplicationInitStatus, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
@@ -30,7 +30,7 @@ class TabRootHost {}
 class PageHost {}
 
 @NgModule({
-  imports: [KitPartsModule, HeadersModule, PageHeaderModule],
+  imports: [IonicElementsModule, HeadersModule, PageHeaderModule],
   declarations: [TabRootHost, PageHost],
 })
 class HostModule {}

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { KitContent } from '../kit/kit-content.component';
-
 /**
  * The header of a pushed screen: the back button without text, the screen's title and,
  * unless `contact` is false, the contact button. With `content` it looks scrolled once that
  * content is scrolled.
  */
+import { IonContent } from '@ionic/angular/ion-content';
 @Component({
   selector: 'vl-page-header',
   standalone: false,
@@ -56,5 +55,5 @@ export class PageHeaderComponent {
   readonly contact = input(true);
   /** The smaller title style of the account screens. */
   readonly smallTitle = input(false);
-  readonly content = input<KitContent | undefined>(undefined);
+  readonly content = input<IonContent | undefined>(undefined);
 }

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KitBackButton } from '../kit/kit-back-button.component';
-import { KitPartsModule } from '../kit-parts.module';
+import { BackButtonComponent } from '../ionic/back-button.component';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { KitModule } from '../kit.module';
 import { ShellModule } from '../shell.module';
 import { PageHeaderComponent } from './page-header.component';
@@ -12,7 +12,7 @@ import { PageHeaderComponent } from './page-header.component';
  * loads with them, not with the app.
  */
 @NgModule({
-  imports: [KitPartsModule, KitBackButton, NgTemplateOutlet, KitModule, ShellModule],
+  imports: [IonicElementsModule, BackButtonComponent, NgTemplateOutlet, KitModule, ShellModule],
   declarations: [PageHeaderComponent],
   exports: [PageHeaderComponent],
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngxs/store';
 
-import { KitContent } from '../kit/kit-content.component';
 import { ContextState } from '../../store/context/context.state';
 
 /**
@@ -29,6 +29,6 @@ import { ContextState } from '../../store/context/context.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabRootHeaderComponent {
-  readonly content = input.required<KitContent>();
+  readonly content = input.required<IonContent>();
   readonly title = inject(Store).selectSignal(ContextState.selectedPurchaseTitle);
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { CustomTransitionsModule } from '../../app/custom-transitions/custom-transitions.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { KitModule } from '../kit.module';
@@ -10,7 +10,7 @@ import { MsisdnSelectorComponent } from './msisdn-selector.component';
 
 /** The number selector: the header button, its sheet and the list of numbers. */
 @NgModule({
-  imports: [KitPartsModule, KitModule, PipesModule, CustomTransitionsModule],
+  imports: [IonicElementsModule, KitModule, PipesModule, CustomTransitionsModule],
   declarations: [
     MsisdnSelectorButtonComponent,
     MsisdnSelectorComponent,

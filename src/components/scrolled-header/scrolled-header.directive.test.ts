@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { KitPartsModule } from '../kit-parts.module';
+import { IonicElementsModule } from '../ionic/ionic-elements.module';
 import { renderPage } from '../../testing/page-testing';
 import { ShellModule } from '../shell.module';
 
@@ -13,32 +13,33 @@ import { ShellModule } from '../shell.module';
     </ion-header>
     <ion-content #content><p>inhoud</p></ion-content>
   `,
-  imports: [KitPartsModule, ShellModule],
+  imports: [IonicElementsModule, ShellModule],
 })
 class ScrolledPage {}
 
 describe('ScrolledHeaderDirective', () => {
   let fixture: ComponentFixture<ScrolledPage>;
   let header: HTMLElement;
-  let content: HTMLIonContentElement;
+  let scroller: HTMLElement;
 
-  const scrollTo = (scrollTop: number) =>
-    content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+  const scrollTo = (scrollTop: number) => {
+    Object.defineProperty(scroller, 'scrollTop', { value: scrollTop, configurable: true });
+    scroller.dispatchEvent(new Event('scroll'));
+  };
   const marked = () => header.classList.contains('scrolled');
 
   beforeEach(async () => {
     fixture = await renderPage(ScrolledPage, { ionic: { mode: 'ios' } });
     header = fixture.nativeElement.querySelector('ion-header');
-    content = fixture.nativeElement.querySelector('ion-content');
+    const content: HTMLIonContentElement = fixture.nativeElement.querySelector('ion-content');
+    scroller = await content.getScrollElement();
+    // The header asked before the content was drawn: Ionic answers it on the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     vi.useFakeTimers();
   });
 
   afterEach(() => {
     vi.useRealTimers();
-  });
-
-  it('asks the content for scroll events', () => {
-    expect(content.scrollEvents).toBe(true);
   });
 
   it('keeps the header unmarked at 3 px and marks it at once at 6 px', () => {
@@ -89,15 +90,5 @@ describe('ScrolledHeaderDirective', () => {
     expect(changedAt.length).toBeGreaterThan(1);
     const gaps = changedAt.slice(1).map((time, i) => time - changedAt[i]);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(100);
-  });
-
-  it('drops scroll events that carry no detail', () => {
-    scrollTo(10);
-    vi.advanceTimersByTime(100);
-
-    content.dispatchEvent(new CustomEvent('ionScroll'));
-    vi.advanceTimersByTime(100);
-
-    expect(marked()).toBe(true);
   });
 });

@@ -1,7 +1,14 @@
 import { Directive, effect, ElementRef, inject, input, Renderer2 } from '@angular/core';
-import { asyncScheduler, distinctUntilChanged, filter, map, throttleTime } from 'rxjs';
-
-import { KitContent } from '../kit/kit-content.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  asyncScheduler,
+  distinctUntilChanged,
+  from,
+  fromEvent,
+  map,
+  switchMap,
+  throttleTime,
+} from 'rxjs';
 
 /** How far the content must be scrolled, in px, before the header shows its shadow. */
 export const SCROLLED_OFFSET = 5;
@@ -14,21 +21,22 @@ export const SCROLL_THROTTLE_MS = 100;
   standalone: false,
 })
 export class ScrolledHeaderDirective {
-  readonly scrollContent = input.required<KitContent>();
+  readonly scrollContent = input.required<IonContent>();
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
 
   constructor() {
     effect((onCleanup) => {
-      const content = this.scrollContent();
-      // Ionic only emits scroll events when asked to.
-      content.scrollEvents = true;
-      const subscription = content.ionScroll
+      // Ionic's content hands its scroll events to template bindings only, so the header
+      // follows the element that scrolls.
+      const subscription = from(this.scrollContent().getScrollElement())
         .pipe(
+          switchMap((scroller) =>
+            fromEvent(scroller, 'scroll').pipe(map(() => scroller.scrollTop)),
+          ),
           throttleTime(SCROLL_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }),
-          filter((event) => !!event?.detail),
-          map((event) => event.detail.scrollTop > SCROLLED_OFFSET),
+          map((scrollTop) => scrollTop > SCROLLED_OFFSET),
           distinctUntilChanged(),
         )
         // Set on the element directly so the header redraws at once, not on the next check.

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { EventAction } from '../../config/analytics/event-action';
 import { EventCategory } from '../../config/analytics/event-category';
@@ -64,7 +64,7 @@ export interface AbonnementView {
 })
 export class AbonnementPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(ANALYTICS);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
+import { IonicElementsModule } from '../../components/ionic/ionic-elements.module';
 import { KitModule } from '../../components/kit.module';
 import { ContactPage } from './contact.page';
 
 /** The contact screen, loaded on demand. */
 @NgModule({
-  imports: [KitPartsModule, CommonModule, KitModule],
+  imports: [IonicElementsModule, CommonModule, KitModule],
   declarations: [ContactPage],
 })
 export class ContactPageModule {

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
 import { KitModule } from '../../components/kit.module';
 import { AuthService } from '../../services/auth/auth.service';
@@ -66,7 +66,7 @@ describe('the account screens', () => {
       states: [ContextState, ProfileDataState, ProfileSettingsState],
       storage,
       providers: [
-        { provide: KitNav, useValue: nav },
+        { provide: IonNav, useValue: nav },
         { provide: LoadingController, useValue: loading },
         { provide: CONTACT_PAGE, useValue: LazyScreen.of(class {}) },
       ],

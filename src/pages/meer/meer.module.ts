@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
-import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
+import { IonicElementsModule } from '../../components/ionic/ionic-elements.module';
+import { IonicChoicesModule } from '../../components/ionic/ionic-choices.module';
 import { AddressModule } from '../../components/address/address.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { PageHeaderModule } from '../../components/headers/page-header.module';
@@ -20,8 +20,8 @@ import { PaymentCardComponent } from './payment-card/payment-card.component';
 /** The meer tab's screens, loaded on demand. */
 @NgModule({
   imports: [
-    KitPartsModule,
-    KitChoicesModule,
+    IonicElementsModule,
+    IonicChoicesModule,
     CommonModule,
     ReactiveFormsModule,
     KitModule,

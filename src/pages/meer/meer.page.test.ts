@@ -1,10 +1,9 @@
 import { ApplicationInitStatus, Component, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 
 import { AlertController } from '../../services/overlays/alert.controller';
-
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../app/screens';
@@ -72,7 +71,7 @@ describe('MeerPage', () => {
           useValue: { event: vi.fn(async () => undefined), pageView: vi.fn(async () => undefined) },
         },
         { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
-        { provide: KitNav, useValue: { push } },
+        { provide: IonNav, useValue: { push } },
         {
           provide: AlertController,
           useValue: {

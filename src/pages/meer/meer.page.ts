@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
@@ -40,7 +40,7 @@ const ICONS = 'assets/icons/';
 })
 export class MeerPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly confirmAlerts = inject(ConfirmAlertController);
 
   readonly msisdnSettingsPage: Type<unknown> = MsisdnInstellingenPage;

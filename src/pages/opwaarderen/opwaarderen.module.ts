@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
-import { KitChoicesModule } from '../../components/kit-choices/kit-choices.module';
+import { IonicElementsModule } from '../../components/ionic/ionic-elements.module';
+import { IonicChoicesModule } from '../../components/ionic/ionic-choices.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { PageHeaderModule } from '../../components/headers/page-header.module';
 import { KitModule } from '../../components/kit.module';
@@ -19,8 +19,8 @@ import { QuickMathsComponent } from './quick-maths/quick-maths.component';
 /** The opwaarderen tab's screens, loaded on demand. */
 @NgModule({
   imports: [
-    KitPartsModule,
-    KitChoicesModule,
+    IonicElementsModule,
+    IonicChoicesModule,
     CommonModule,
     KitModule,
     HeadersModule,

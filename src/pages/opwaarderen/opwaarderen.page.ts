@@ -8,10 +8,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 
-import { KitNav } from '../../components/kit/kit-nav.component';
 import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
@@ -49,7 +49,7 @@ const SLIDE_PAGE_NAMES: readonly string[] = [PageName.TOPUP_HOME, PageName.TOPUP
 export class OpwaarderenPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly analytics = inject(ANALYTICS);
   private readonly background = inject(VlBackgroundService);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
+import { IonicElementsModule } from '../../components/ionic/ionic-elements.module';
 import { BalanceWidgetsModule } from '../../components/balance/balance-widgets.module';
 import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
@@ -10,7 +10,7 @@ import { OverzichtPage } from './overzicht.page';
 
 @NgModule({
   imports: [
-    KitPartsModule,
+    IonicElementsModule,
     CommonModule,
     KitModule,
     HeadersModule,

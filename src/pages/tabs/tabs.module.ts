@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitPartsModule } from '../../components/kit-parts.module';
+import { IonicElementsModule } from '../../components/ionic/ionic-elements.module';
 import { OverzichtPage } from '../overzicht/overzicht.page';
 import { OverzichtPageModule } from '../overzicht/overzicht.module';
 import { TabsPage } from './tabs.page';
@@ -8,7 +8,7 @@ import { TabsPage } from './tabs.page';
 /** The tab shell with its first tab, the home tab: one chunk, fetched while the login waits. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [KitPartsModule, OverzichtPageModule],
+  imports: [IonicElementsModule, OverzichtPageModule],
   exports: [TabsPage],
 })
 export class TabsPageModule {

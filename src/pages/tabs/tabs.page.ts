@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 
 import { LazyScreen, TAB_ROOT_PAGES } from '../../app/screens';
-import { KitTabs } from '../../components/kit/kit-tabs.component';
+import { TabsContainerComponent } from '../../components/ionic/tabs-container.component';
 import { TabPageSteps } from './tab-lifecycle';
 import { TabIndex, TabSelector } from './tab-selector';
 
@@ -57,7 +57,7 @@ export class TabsPage implements TabSelector {
    */
   readonly openedTabs = signal<ReadonlySet<string>>(new Set());
 
-  private readonly ionTabs = viewChild.required(KitTabs);
+  private readonly ionTabs = viewChild.required(TabsContainerComponent);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly steps = new TabPageSteps((tab) =>
     this.host.querySelector<HTMLIonNavElement>(`ion-nav[data-tab-nav="${tab}"]`),

@@ -1,3 +1,6 @@
+// Our own in place of Ionic's Angular overlay controllers: each of those imports its element
+// and defines it when the app starts, so the element's code would be in the start-up chunk;
+// these fetch and define it on the first overlay (or when the login screen waits).
 import { ElementLoader } from './overlay-elements';
 
 /** The part of a controller of `@ionic/core/components` that the app uses. */

@@ -1,3 +1,6 @@
+// Our own in place of Ionic's `ModalController`, which puts `ion-modal` in the start-up chunk
+// (see lazy-overlay-controller.ts). `AngularDelegate` and `ModalOptions` have no public path
+// of their own, so they come from '@ionic/angular/common'.
 import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core';
 import { AngularDelegate, type ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
@@ -6,7 +9,7 @@ import { LazyOverlayController } from './lazy-overlay-controller';
 import { defineOverlayElements } from './overlay-elements';
 
 /**
- * Creates the kit's modals, drawing an Angular `component` inside them through the kit's
+ * Creates the app's modals, drawing an Angular `component` inside them through Ionic's
  * Angular delegate; `ion-modal` is defined on the first one.
  */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Component, inject, Injectable, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -23,8 +24,8 @@ class GreetingStub {
   readonly name = input('');
 }
 
-// Only the Angular layer's delegate: the kit's own module file defines every element it
-// holds as it loads, which would hide whether a controller defines its own.
+// Only the Angular layer's delegate: Ionic's element files define their element
+// as they load, which would hide whether a controller defines its own.
 async function setUp() {
   initialize({ mode: 'ios' });
   // The modal asks for the safe-area media queries, which jsdom lacks.

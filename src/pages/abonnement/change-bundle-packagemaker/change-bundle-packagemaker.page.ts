@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { StepperModel } from '../../../components/stepper/stepper.model';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -41,7 +41,7 @@ import {
 })
 export class ChangeBundlePackagemakerPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
 
   readonly selection$ = this.store.select(ChangeBundleState.selection);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { StepperModel } from '../../../components/stepper/stepper.model';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -29,7 +29,7 @@ import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/chan
 })
 export class ChangeBundleStartPage implements OnDestroy {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBarVisibility);
 
   readonly changeBundle$ = this.store.select(CHANGE_BUNDLE_STATE_TOKEN);

@@ -7,9 +7,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormGroup } from '@angular/forms';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
@@ -27,7 +27,7 @@ import { ChangeAddress } from '../../../store/profiledata/profiledata.actions';
 })
 export class ChangeAddressPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -6,9 +6,9 @@ import {
   OnInit,
 } from '@angular/core';
 import { NonNullableFormBuilder } from '@angular/forms';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { fieldErrorShown, setServerError } from '../../../components/forms/field-messages';
 import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
@@ -33,7 +33,7 @@ export const ALTERNATIVE_NUMBER_OVERLAY_ID = 'change-alternative-number-overlay'
 })
 export class ChangeAlternativeNumberPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly loadingController = inject(LoadingController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 

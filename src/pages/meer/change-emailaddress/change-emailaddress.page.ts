@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import {
   fieldErrorShown,
   setServerError,
@@ -25,7 +25,7 @@ import { buildChangeEmailForm } from './email-form';
 })
 export class ChangeEmailaddressPage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly changeEmailForm = buildChangeEmailForm();

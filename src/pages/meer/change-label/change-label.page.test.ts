@@ -1,11 +1,10 @@
 import { ApplicationInitStatus, Component, Injector } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 
 import { LoadingController } from '../../../services/overlays/loading.controller';
-
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { CONTACT_PAGE, LazyScreen } from '../../../app/screens';
@@ -59,7 +58,7 @@ describe('ChangeLabelPage', () => {
           useValue: { event: async () => undefined, pageView: async () => undefined },
         },
         { provide: CONTACT_PAGE, useValue: LazyScreen.of(ContactPageStub) },
-        { provide: KitNav, useValue: { pop: async () => calls.push('pop') } },
+        { provide: IonNav, useValue: { pop: async () => calls.push('pop') } },
         {
           provide: LoadingController,
           useValue: {

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder } from '@angular/forms';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { setServerError } from '../../../components/forms/field-messages';
 import { dispatchUnderOwnOverlay } from '../../../components/forms/own-overlay';
 import { PageName } from '../../../config/analytics/page-name';
@@ -38,7 +38,7 @@ export const CHANGE_LABEL_OVERLAY_ID = 'change-label-overlay';
 })
 export class ChangeLabelPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly loadingController = inject(LoadingController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 

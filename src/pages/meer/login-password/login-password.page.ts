@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { Theme } from '../../../decorators/theme.decorator';
 import { PROFILE_DATA_STATE_TOKEN } from '../../../store/profiledata/profiledata.model';
 import { ChangeEmailaddressPage } from '../change-emailaddress/change-emailaddress.page';
@@ -19,7 +19,7 @@ export const PASSWORD_MASK = '****************';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPasswordPage {
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly profile = inject(Store).selectSignal(PROFILE_DATA_STATE_TOKEN);
 
   /** The profile's data, or null while it loads. */

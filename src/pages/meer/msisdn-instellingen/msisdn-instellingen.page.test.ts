@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngxs/store';
 
-import { KitContent } from '../../../components/kit/kit-content.component';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import {
   eventUrl,
@@ -531,12 +531,12 @@ describe('MsisdnInstellingenPage', () => {
   });
 
   describe('the scroll to a named card', () => {
-    let scrollToPoint: ReturnType<typeof vi.fn<KitContent['scrollToPoint']>>;
+    let scrollToPoint: ReturnType<typeof vi.fn<IonContent['scrollToPoint']>>;
 
     async function arrive(focus: string | undefined, state: Case = {}) {
       await render(state, focus);
-      const content = fixture.debugElement.query(By.directive(KitContent)).injector.get(KitContent);
-      scrollToPoint = vi.fn<KitContent['scrollToPoint']>(async () => undefined);
+      const content = fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+      scrollToPoint = vi.fn<IonContent['scrollToPoint']>(async () => undefined);
       content.scrollToPoint = scrollToPoint;
       const scroller = document.createElement('div');
       scroller.getBoundingClientRect = () => ({ top: 100 }) as DOMRect;

@@ -12,11 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Actions, ofActionDispatched, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, mergeMap, Observable, switchMap, take } from 'rxjs';
 
-import { KitContent } from '../../../components/kit/kit-content.component';
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { ENVIRONMENT } from '../../../app/environment/environment.token';
 import { PageName } from '../../../config/analytics/page-name';
 import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
@@ -66,7 +66,7 @@ export const SCROLL_DURATION_MS = 750;
 export class MsisdnInstellingenPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly injector = inject(Injector);
@@ -97,7 +97,7 @@ export class MsisdnInstellingenPage implements OnInit {
     emphasised(this.current()?.pukCode, this.texts.notAvailable),
   );
 
-  private readonly content = viewChild.required(KitContent);
+  private readonly content = viewChild.required(IonContent);
   private readonly orderNewSimCard = viewChild('ordernewsimcard', { read: ElementRef });
   private readonly changeBankAccount = viewChild('changebankaccount', { read: ElementRef });
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, isDevMode, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { filter, Subscription } from 'rxjs';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { APP_COLORS } from '../../../config/app-colors';
 import { Theme } from '../../../decorators/theme.decorator';
 import { CONTEXT_STATE_TOKEN } from '../../../store/context/context.model';
@@ -22,7 +22,7 @@ import { businessRows, customerRows, displayName } from './profile-view';
 })
 export class ProfilePage {
   private readonly store = inject(Store);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   protected readonly vlColors = inject(APP_COLORS);
 
   private readonly profile = this.store.selectSignal(PROFILE_DATA_STATE_TOKEN);

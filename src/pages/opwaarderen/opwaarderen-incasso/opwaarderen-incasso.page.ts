@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { escapeHtml } from '../../../components/rich-text/rich-text';
 import { PageName } from '../../../config/analytics/page-name';
 import { AppColorName } from '../../../config/app-colors';
@@ -52,7 +52,7 @@ export class OpwaarderenIncassoPage {
   private readonly alertController = inject(AlertController);
   private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly loadingController = inject(LoadingController);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
 
   readonly amounts = TOPUP_AMOUNTS;
   readonly selectedAmount = signal<number | undefined>(undefined);

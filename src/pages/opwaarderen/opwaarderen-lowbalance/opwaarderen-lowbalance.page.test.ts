@@ -1,12 +1,11 @@
 import { ApplicationInitStatus, Injector, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { getActionTypeFromInstance, Store } from '@ngxs/store';
 import { BehaviorSubject, Observable, of, Subject } from 'rxjs';
 
 import { AlertController } from '../../../services/overlays/alert.controller';
 import { LoadingController } from '../../../services/overlays/loading.controller';
-
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
@@ -99,7 +98,7 @@ describe('OpwaarderenLowbalancePage', () => {
       ],
       providers: [
         { provide: Store, useValue: store },
-        { provide: KitNav, useValue: nav },
+        { provide: IonNav, useValue: nav },
         { provide: ANALYTICS, useValue: { pageView: async () => undefined } },
       ],
     });

@@ -7,10 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
 
-import { KitNav } from '../../../components/kit/kit-nav.component';
 import { PageName } from '../../../config/analytics/page-name';
 import { namedLoadingOverlay } from '../../../config/loading-overlay';
 import { Theme } from '../../../decorators/theme.decorator';
@@ -48,7 +48,7 @@ export const LOW_BALANCE_LOADER_ID = 'vl-topup-lowbalance-loader';
 export class OpwaarderenLowbalancePage implements OnInit {
   private readonly store = inject(Store);
   private readonly loadingController = inject(LoadingController);
-  private readonly nav = inject(KitNav);
+  private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly lowBalanceSetting = signal(false);

@@ -2,16 +2,16 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
-import { KitPartsModule } from '../kit-parts.module';
-import { KitContent } from './kit-content.component';
+import { IonicElementsModule } from './ionic-elements.module';
 
 @Component({
-  imports: [KitPartsModule],
+  imports: [IonicElementsModule],
   template: `
     <ion-app>
       <ion-header [translucent]="true">
@@ -41,7 +41,7 @@ import { KitContent } from './kit-content.component';
 class PartsHostComponent {}
 
 @Component({
-  imports: [KitPartsModule, ReactiveFormsModule],
+  imports: [IonicElementsModule, ReactiveFormsModule],
   template: `
     <ion-input [formControl]="name"></ion-input>
     <ion-input type="number" [formControl]="amount"></ion-input>
@@ -63,7 +63,7 @@ function render<T>(host: new () => T) {
   return { fixture, elements };
 }
 
-describe('KitPartsModule', () => {
+describe('IonicElementsModule', () => {
   addIcons({ close });
 
   it.each<[string, string | null, unknown]>([
@@ -104,27 +104,22 @@ describe('KitPartsModule', () => {
     await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('svg')).toBeTruthy());
   });
 
-  it('ion-content hands its methods to the element and its scroll events to subscribers', async () => {
+  it('ion-content hands its methods to the element', async () => {
     const { fixture, elements } = render(PartsHostComponent);
-    const content = fixture.debugElement.query(By.directive(KitContent)).componentInstance;
+    const content: IonContent = fixture.debugElement.query(
+      By.directive(IonContent),
+    ).componentInstance;
     const [element] = elements<HTMLIonContentElement>('ion-content');
     const scrollToPoint = vi.fn(async () => undefined);
     element.scrollToPoint = scrollToPoint;
-    const scrolled: number[] = [];
-    const subscription = (content as KitContent).ionScroll.subscribe((event) =>
-      scrolled.push(event.detail.scrollTop),
-    );
 
-    await (content as KitContent).scrollToPoint(0, 120, 300);
-    element.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: 120 } }));
-    subscription.unsubscribe();
+    await content.scrollToPoint(0, 120, 300);
 
     expect(scrollToPoint).toHaveBeenCalledWith(0, 120, 300);
-    expect(scrolled).toEqual([120]);
   });
 });
 
-describe('KitInput and KitToggle with a form control', () => {
+describe('ion-input and ion-toggle with a form control', () => {
   it.each<[string, string, number, string, unknown]>([
     ['text', 'name', 0, 'Piet', 'Piet'],
     ['number', 'amount', 1, '12.5', 12.5],

@@ -4,10 +4,10 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
 
 import { IonicTestingModule } from '../../testing/ionic-testing';
-import { KitChoicesModule } from './kit-choices.module';
+import { IonicChoicesModule } from './ionic-choices.module';
 
 @Component({
-  imports: [KitChoicesModule, ReactiveFormsModule],
+  imports: [IonicChoicesModule, ReactiveFormsModule],
   template: `
     <ion-select [formControl]="bank" interface="alert" okText="ok">
       <ion-select-option value="abn">ABN AMRO</ion-select-option>
@@ -28,7 +28,7 @@ class FormHostComponent {
 
 type Control = 'bank' | 'maximum' | 'accept';
 
-describe('KitChoicesModule', () => {
+describe('IonicChoicesModule', () => {
   function setUp() {
     TestBed.configureTestingModule({ imports: [IonicTestingModule.forRoot({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(FormHostComponent);

@@ -1,3 +1,7 @@
+// Our own in place of Ionic's `IonTabs`: that one holds a router outlet for tabs without
+// `ion-tab` children, which brings Angular's router into the start-up chunk; the app has no
+// router, and every tab here is an `ion-tab` with its own navigation stack.
+
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -7,11 +11,10 @@ import {
   ElementRef,
   output,
 } from '@angular/core';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
-import { KitTab } from './kit-tab.component';
-import { KitTabBar } from './kit-tab-bar.component';
-
-export interface KitTabChange {
+export interface TabChange {
   tab: string;
 }
 
@@ -45,14 +48,14 @@ export interface KitTabChange {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(ionTabButtonClick)': 'select($event)' },
 })
-export class KitTabs implements AfterViewInit {
+export class TabsContainerComponent implements AfterViewInit {
   /** Before the selected tab shows; also on a re-tap of the shown tab's button. */
-  readonly ionTabsWillChange = output<KitTabChange>();
+  readonly ionTabsWillChange = output<TabChange>();
   /** Once the selected tab shows; also on a re-tap. */
-  readonly ionTabsDidChange = output<KitTabChange>();
+  readonly ionTabsDidChange = output<TabChange>();
 
-  private readonly tabs = contentChildren(KitTab, { read: ElementRef });
-  private readonly tabBar = contentChild(KitTabBar, { read: ElementRef });
+  private readonly tabs = contentChildren(IonTab, { read: ElementRef });
+  private readonly tabBar = contentChild(IonTabBar, { read: ElementRef });
   private selected?: HTMLIonTabElement;
 
   ngAfterViewInit(): void {
@@ -66,7 +69,7 @@ export class KitTabs implements AfterViewInit {
     const tab =
       typeof tabOrEvent === 'string'
         ? tabOrEvent
-        : (tabOrEvent as CustomEvent<KitTabChange>).detail.tab;
+        : (tabOrEvent as CustomEvent<TabChange>).detail.tab;
     const entering = this.tabs()
       .map((ref) => ref.nativeElement as HTMLIonTabElement)
       .find((element) => element.tab === tab);
