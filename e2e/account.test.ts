@@ -9,6 +9,7 @@ import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
+import { expectSwitchColours } from './support/styles';
 
 const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
 const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
@@ -175,6 +176,9 @@ describe('the account screens', () => {
       async () => assert.equal(await toggle('post').isChecked(), true),
       'post switched on',
     );
+    await settled(page);
+    // The number settings draw their switches in the same colours (dark-blue theme).
+    await expectSwitchColours(screen, '#424292', 'the communication preferences');
 
     // "email" is not offered by the fixture: nothing shows and the switch stays on.
     assert.equal(await toggle('email').isChecked(), true);

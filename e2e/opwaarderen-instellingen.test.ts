@@ -17,6 +17,11 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
+import { settled } from './support/settled';
+import { expectSwitchColours } from './support/styles';
+
+/** The orange theme's on-colour of a switch. */
+const ORANGE_ON = '#ff9933';
 
 const INTRO =
   'Wil je altijd voldoende tegoed hebben?  Met automatisch opwaarderen kies jij voor zekerheid!';
@@ -105,6 +110,8 @@ describe('the SMS and automatic top-up settings', () => {
     assert.equal(await screens.lowBalance.locator('button.vl-amount').count(), 0);
     await screens.maximum('20,-').click();
     await eventuallyEqual(() => screens.confirm.isDisabled(), false, 'the confirm button');
+    await settled(page);
+    await expectSwitchColours(screens.lowBalance, ORANGE_ON, 'the automatic top-up screen');
     await expectNoSeriousAxeFindings(page, 'the automatic top-up screen');
     await expectTapTargetsAtLeast44(page, 'the automatic top-up screen');
 
@@ -160,6 +167,8 @@ describe('the SMS and automatic top-up settings', () => {
     );
     await noOverlayLeft(page);
     await eventuallyEqual(() => isChecked(screens.smsToggle), true, 'the switch on');
+    await settled(page);
+    await expectSwitchColours(screens.sms, ORANGE_ON, 'the SMS top-up screen');
 
     await page.locator('page-opwaarderen-sms ion-back-button').click();
     await screens.sms.waitFor({ state: 'detached' });
