@@ -9,7 +9,7 @@ import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
-import { expectSwitchColours } from './support/styles';
+import { expectAccountForm, expectSwitchColours } from './support/styles';
 
 const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
 const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
@@ -67,6 +67,7 @@ describe('the account screens', () => {
       'the lookup fills in the street',
     );
     await checkScreen(page, 'the change-address screen');
+    await expectAccountForm(form, 16, 'the change-address screen');
     const confirm = form.getByRole('button', { name: 'WIJZIGEN' });
     await eventually(async () => assert.equal(await confirm.isEnabled(), true), 'WIJZIGEN enabled');
     await confirm.click();
@@ -94,6 +95,8 @@ describe('the account screens', () => {
     const confirm = screen.getByRole('button', { name: 'BEVESTIGEN' });
     assert.equal(await confirm.isDisabled(), true);
     assert.equal(await screen.getByText('Vul een geldig telefoonnummer in').count(), 0);
+    await settled(page);
+    await expectAccountForm(screen, 16, 'the alternative-number screen');
     await checkScreen(page, 'the alternative-number screen');
 
     await field.fill('06-12345678');
@@ -122,6 +125,7 @@ describe('the account screens', () => {
     await screen.getByLabel('NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
     await screen.getByLabel('HERHAAL NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
     await checkScreen(page, 'the change-password screen');
+    await expectAccountForm(screen, 16, 'the change-password screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screen.waitFor({ state: 'detached' });
 
@@ -152,6 +156,7 @@ describe('the account screens', () => {
       .getByLabel('HERHAAL NIEUW EMAILADRES *', { exact: true })
       .fill('nieuw@velmora.test');
     await checkScreen(page, 'the change-e-mail screen');
+    await expectAccountForm(screen, 16, 'the change-e-mail screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
 
     // Gijs's fixture does not offer the e-mail change.

@@ -40,3 +40,53 @@ export function expectSwitchColours(root: Locator, on: string, what: string): Pr
     );
   }, `${what}: switch colours`);
 }
+
+/** How a form inside `root` draws its first field and its confirm button. */
+export function formLook(root: Locator) {
+  return root.locator('form').evaluate((form) => {
+    const field = form.querySelector('ion-item');
+    const input = field?.querySelector('ion-input');
+    const label = input?.querySelector('.label-text');
+    const native = input?.querySelector('input');
+    const line = field?.shadowRoot?.querySelector('.item-inner');
+    const button = form.querySelector('ion-button');
+    const buttonNative = button?.shadowRoot?.querySelector('.button-native');
+    const card = form.closest('ion-card');
+    if (!field || !label || !native || !line || !button || !buttonNative || !card) {
+      throw new Error('the form has no field, label, line, button or card');
+    }
+    return {
+      label: getComputedStyle(label).color,
+      text: getComputedStyle(native).color,
+      line: getComputedStyle(line).borderBottomColor,
+      inset: Math.round(native.getBoundingClientRect().left - card.getBoundingClientRect().left),
+      buttonRadius: getComputedStyle(buttonNative).borderTopLeftRadius,
+      buttonWeight: getComputedStyle(button).fontWeight,
+    };
+  });
+}
+
+/** The look of every account form: dark-blue label, text and line, a 4 px bold button. */
+export const ACCOUNT_FORM = {
+  label: rgb('#000050'),
+  text: rgb('#000050'),
+  line: rgb('#000050'),
+  buttonRadius: '4px',
+  buttonWeight: '700',
+};
+
+/**
+ * The form inside `root` has the account forms' look, its fields `inset` px from the card's
+ * edge, and the "annuleren" link below it, when it has one, starts `inset` px from the screen's.
+ */
+export async function expectAccountForm(root: Locator, inset: number, what: string) {
+  await eventually(async () => {
+    const { inset: fieldInset, ...look } = await formLook(root);
+    assert.deepEqual({ ...look, inset: fieldInset }, { ...ACCOUNT_FORM, inset });
+  }, `${what}: the form's look`);
+  const cancel = root.getByRole('button', { name: 'annuleren' });
+  await eventually(async () => {
+    const box = await cancel.boundingBox();
+    assert.equal(box && Math.round(box.x), inset);
+  }, `${what}: where "annuleren" starts`);
+}
