@@ -9,7 +9,7 @@ import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
-import { expectAccountForm, expectSwitchColours } from './support/styles';
+import { expectAccountForm, expectContrast, expectSwitchColours } from './support/styles';
 
 const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
 const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
@@ -57,6 +57,7 @@ describe('the account screens', () => {
       await profile.getByText(text, { exact: false }).first().waitFor();
     }
     await checkScreen(page, 'the profile');
+    await expectContrast(profile.locator('.vl-card__title'), '#ffffff', 4.5, 'the profile');
 
     await profile.getByRole('button', { name: 'adresgegevens wijzigen' }).click();
     const form = page.locator('change-address-page');
@@ -118,6 +119,7 @@ describe('the account screens', () => {
     await overview.getByText('gijs@velmora.test').waitFor();
     await overview.getByText('****************').waitFor();
     await checkScreen(page, 'the login overview');
+    await expectContrast(overview.locator('.vl-card__title'), '#ffffff', 4.5, 'the login overview');
 
     await overview.getByRole('button', { name: 'wachtwoord wijzigen' }).click();
     const screen = page.locator('change-password-page');
@@ -175,6 +177,7 @@ describe('the account screens', () => {
     const toggle = (label: string) => screen.getByRole('switch', { name: label, exact: true });
     await toggle('post').waitFor();
     await checkScreen(page, 'the communication preferences');
+    await expectContrast(screen.locator('.vl-card__title'), '#ffffff', 4.5, 'the preferences');
 
     await toggle('post').click();
     await eventually(
@@ -222,6 +225,7 @@ describe('the account screens', () => {
       await screen.getByRole('switch', { name: 'gebruiksgegevens' }).waitFor({ timeout: 10_000 });
       await screen.getByRole('button', { name: 'meer over privacy' }).waitFor();
       await checkScreen(page, 'the privacy screen');
+      await expectContrast(screen.locator('.vl-card__title'), '#ffffff', 4.5, 'the privacy screen');
     } finally {
       await admin(`faults?profileId=${GIJS.profileId}`, {}, 'DELETE');
     }

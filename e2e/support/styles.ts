@@ -90,3 +90,38 @@ export async function expectAccountForm(root: Locator, inset: number, what: stri
     assert.equal(box && Math.round(box.x), inset);
   }, `${what}: where "annuleren" starts`);
 }
+
+/** The WCAG contrast ratio of two colours written as "#rrggbb" or "rgb(r, g, b)". */
+export function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const channels = colour.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+      : (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Every text that `texts` finds is drawn at least `minimum`:1 against `background`. */
+export function expectContrast(
+  texts: Locator,
+  background: string,
+  minimum: number,
+  what: string,
+): Promise<void> {
+  return eventually(async () => {
+    const colours = await texts.evaluateAll((elements) =>
+      elements.map((element) => getComputedStyle(element).color),
+    );
+    assert.ok(colours.length > 0, 'no text found');
+    for (const colour of colours) {
+      const ratio = contrastRatio(colour, background);
+      assert.ok(ratio >= minimum, `${colour} on ${background}: ${ratio.toFixed(2)}:1`);
+    }
+  }, `${what}: contrast`);
+}
