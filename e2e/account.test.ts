@@ -9,6 +9,7 @@ import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
+import { expectAccountForm, expectContrast, expectSwitchColours } from './support/styles';
 
 const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
 const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
@@ -56,6 +57,7 @@ describe('the account screens', () => {
       await profile.getByText(text, { exact: false }).first().waitFor();
     }
     await checkScreen(page, 'the profile');
+    await expectContrast(profile.locator('.vl-card__title'), '#ffffff', 4.5, 'the profile');
 
     await profile.getByRole('button', { name: 'adresgegevens wijzigen' }).click();
     const form = page.locator('change-address-page');
@@ -66,6 +68,7 @@ describe('the account screens', () => {
       'the lookup fills in the street',
     );
     await checkScreen(page, 'the change-address screen');
+    await expectAccountForm(form, 16, 'the change-address screen');
     const confirm = form.getByRole('button', { name: 'WIJZIGEN' });
     await eventually(async () => assert.equal(await confirm.isEnabled(), true), 'WIJZIGEN enabled');
     await confirm.click();
@@ -93,6 +96,8 @@ describe('the account screens', () => {
     const confirm = screen.getByRole('button', { name: 'BEVESTIGEN' });
     assert.equal(await confirm.isDisabled(), true);
     assert.equal(await screen.getByText('Vul een geldig telefoonnummer in').count(), 0);
+    await settled(page);
+    await expectAccountForm(screen, 16, 'the alternative-number screen');
     await checkScreen(page, 'the alternative-number screen');
 
     await field.fill('06-12345678');
@@ -114,6 +119,7 @@ describe('the account screens', () => {
     await overview.getByText('gijs@velmora.test').waitFor();
     await overview.getByText('****************').waitFor();
     await checkScreen(page, 'the login overview');
+    await expectContrast(overview.locator('.vl-card__title'), '#ffffff', 4.5, 'the login overview');
 
     await overview.getByRole('button', { name: 'wachtwoord wijzigen' }).click();
     const screen = page.locator('change-password-page');
@@ -121,6 +127,7 @@ describe('the account screens', () => {
     await screen.getByLabel('NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
     await screen.getByLabel('HERHAAL NIEUW WACHTWOORD *', { exact: true }).fill('Nieuw-gijs22');
     await checkScreen(page, 'the change-password screen');
+    await expectAccountForm(screen, 16, 'the change-password screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screen.waitFor({ state: 'detached' });
 
@@ -151,6 +158,7 @@ describe('the account screens', () => {
       .getByLabel('HERHAAL NIEUW EMAILADRES *', { exact: true })
       .fill('nieuw@velmora.test');
     await checkScreen(page, 'the change-e-mail screen');
+    await expectAccountForm(screen, 16, 'the change-e-mail screen');
     await screen.getByRole('button', { name: 'WIJZIGEN' }).click();
 
     // Gijs's fixture does not offer the e-mail change.
@@ -201,12 +209,16 @@ describe('the account screens', () => {
     const toggle = (label: string) => screen.getByRole('switch', { name: label, exact: true });
     await toggle('post').waitFor();
     await checkScreen(page, 'the communication preferences');
+    await expectContrast(screen.locator('.vl-card__title'), '#ffffff', 4.5, 'the preferences');
 
     await toggle('post').click();
     await eventually(
       async () => assert.equal(await toggle('post').isChecked(), true),
       'post switched on',
     );
+    await settled(page);
+    // The number settings draw their switches in the same colours (dark-blue theme).
+    await expectSwitchColours(screen, '#424292', 'the communication preferences');
 
     // "email" is not offered by the fixture: nothing shows and the switch stays on.
     assert.equal(await toggle('email').isChecked(), true);
@@ -245,6 +257,7 @@ describe('the account screens', () => {
       await screen.getByRole('switch', { name: 'gebruiksgegevens' }).waitFor({ timeout: 10_000 });
       await screen.getByRole('button', { name: 'meer over privacy' }).waitFor();
       await checkScreen(page, 'the privacy screen');
+      await expectContrast(screen.locator('.vl-card__title'), '#ffffff', 4.5, 'the privacy screen');
     } finally {
       await admin(`faults?profileId=${GIJS.profileId}`, {}, 'DELETE');
     }

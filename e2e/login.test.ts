@@ -7,6 +7,8 @@ import { usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
+import { expectContrast } from './support/styles';
 
 const SERVER_TEXT =
   'Je emailadres en/of wachtwoord is niet correct. Probeer het nogmaals of klik op "wachtwoord vergeten". ';
@@ -44,6 +46,21 @@ function waitForTheme(page: Page, theme: string) {
   );
 }
 
+/**
+ * The switch's label on the white card and the links on the page background `background`
+ * are drawn at a readable contrast.
+ */
+async function expectLoginTextsReadable(page: Page, background: string) {
+  await settled(page);
+  await expectContrast(
+    page.locator('page-login ion-toggle [part~="label"]'),
+    '#ffffff',
+    4.5,
+    'INGELOGD BLIJVEN',
+  );
+  await expectContrast(page.locator('page-login .login__link-text'), background, 4.5, 'the links');
+}
+
 /** Waits until the login screen has left. */
 const waitForLoginGone = (page: Page) =>
   eventuallyEqual(() => page.locator('page-login').count(), 0, 'the login screen has left');
@@ -74,6 +91,7 @@ describe('logging in on the login screen', () => {
     await screen.email.waitFor();
     await waitForTheme(page, 'login');
     await eventuallyEqual(() => screen.submit.isDisabled(), true, 'submit disabled when empty');
+    await expectLoginTextsReadable(page, '#ff6666');
 
     await screen.email.fill('dewi@velmora.test');
     await screen.password.fill('Welkom-dewi1');
@@ -102,6 +120,7 @@ describe('logging in on the login screen', () => {
     await screen.toConsumer.waitFor();
     await waitForTheme(page, 'enterprise');
     await eventuallyEqual(() => screen.toBusiness.count(), 0, 'the business button has gone');
+    await expectLoginTextsReadable(page, '#d9d9e5');
     await eventuallyEqual(
       () => page.locator('page-login.enterprise').count(),
       1,

@@ -8,6 +8,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { settled } from './support/settled';
+import { expectAccountForm } from './support/styles';
 
 const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
 const RULES = 'Het label mag alleen uit letters, cijfers en spaties bestaan.';
@@ -118,6 +119,8 @@ describe('the more tab', () => {
     await eventuallyEqual(() => screen.title.textContent(), 'Prive', 'the title');
     await expectNoSeriousAxeFindings(page, 'the label screen');
     await expectTapTargetsAtLeast44(page, 'the label screen');
+    // The label form is drawn as every account form.
+    await expectAccountForm(screen.root, 16, 'the label screen');
 
     await screen.field.fill('');
     await eventuallyEqual(() => screen.title.textContent(), '0641002101', 'the empty title');

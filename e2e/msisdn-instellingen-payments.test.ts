@@ -6,6 +6,7 @@ import { Page } from 'playwright-core';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
+import { assertGrewSmoothly, heightsWhileOpening } from './support/collapse';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
@@ -71,7 +72,11 @@ describe('the payments of the number settings', () => {
     await expectNoSeriousAxeFindings(page, 'the replacement SIM');
     await expectTapTargetsAtLeast44(page, 'the replacement SIM');
 
-    await newSim.getByRole('button', { name: 'wijzig bezorgadres' }).click();
+    const opening = await heightsWhileOpening(
+      newSim.getByRole('button', { name: 'wijzig bezorgadres' }),
+      'new-sim-page .vl-new-sim__new-address',
+    );
+    assertGrewSmoothly(opening, 'the new-address card');
     const form = newSim.locator('vl-address');
     const confirm = newSim.getByRole('button', { name: 'BEVESTIGEN' });
     await form.getByLabel('POSTCODE').fill('1000 AA');

@@ -18,6 +18,7 @@ import {
 } from './support/number-settings';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
+import { expectSwitchColours } from './support/styles';
 
 describe('the number settings', () => {
   const phone = usePhonePage();
@@ -45,6 +46,8 @@ describe('the number settings', () => {
     await eventuallyEqual(() => voicemail.isChecked(), false, 'voicemail off after the change');
     await hiding.click();
     await eventuallyEqual(() => hiding.isChecked(), true, 'number hiding on after the change');
+    await settled(page);
+    await expectSwitchColours(screen.root, '#424292', 'the number settings');
 
     const blocking = screen.card('SIMKAART BLOKKEREN');
     await blocking.getByRole('button', { name: 'SIMKAART TIJDELIJK BLOKKEREN' }).click();

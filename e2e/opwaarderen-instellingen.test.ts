@@ -17,6 +17,10 @@ import { admin, resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
 import { settled } from './support/settled';
+import { expectSwitchColours } from './support/styles';
+
+/** The orange theme's on-colour of a switch. */
+const ORANGE_ON = '#ff9933';
 
 const INTRO =
   'Wil je altijd voldoende tegoed hebben?  Met automatisch opwaarderen kies jij voor zekerheid!';
@@ -79,7 +83,7 @@ describe('the SMS and automatic top-up settings', () => {
     page = phone.page;
   });
 
-  it('switches automatic top-up on with the default amount and a business maximum, then changes the amount', async () => {
+  it('switches automatic top-up on with a chosen amount and a business maximum, then changes the amount', async () => {
     await resetProfile('1604');
     const events = recordEvents(page);
     await logInBusiness(page, 'ruben@ruben-installatie.test', 'Welkom-ruben1');
@@ -100,11 +104,17 @@ describe('the SMS and automatic top-up settings', () => {
       'true',
       'no limit chosen',
     );
-    // Off, the backend offers no amounts yet: the default 5 goes with the switch.
-    await screens.maximum('20,-').waitFor();
-    assert.equal(await screens.lowBalance.locator('button.vl-amount').count(), 0);
+    // Offered while off too: the amount chosen with the switch goes after it.
+    await screens.amount(10).click();
+    await eventuallyEqual(
+      () => screens.amount(10).getAttribute('aria-pressed'),
+      'true',
+      'the amount chosen with the switch',
+    );
     await screens.maximum('20,-').click();
     await eventuallyEqual(() => screens.confirm.isDisabled(), false, 'the confirm button');
+    await settled(page);
+    await expectSwitchColours(screens.lowBalance, ORANGE_ON, 'the automatic top-up screen');
     await expectNoSeriousAxeFindings(page, 'the automatic top-up screen');
     await expectTapTargetsAtLeast44(page, 'the automatic top-up screen');
 
@@ -113,12 +123,12 @@ describe('the SMS and automatic top-up settings', () => {
     await noOverlayLeft(page);
     assert.deepEqual(events, [
       'toggleLowBalanceTopUpSetting?newLowBalanceTopUpSetting=true',
-      'setLowBalanceTopUpAmount?valueForLowBalanceTopUpAmount=5',
+      'setLowBalanceTopUpAmount?valueForLowBalanceTopUpAmount=10',
       'setLowBalanceTopUpMaximumAmount?valueForLowBalanceTopUpMaximum=20',
     ]);
     await eventuallyEqual(
       () => texts(tab.automaticCard.locator('p')),
-      [INTRO, ' status: AAN bedrag: 5,- ', ' maximaal bedrag: 20,-'],
+      [INTRO, ' status: AAN bedrag: 10,- ', ' maximaal bedrag: 20,-'],
       'the settings card after switching on',
     );
 
@@ -160,6 +170,8 @@ describe('the SMS and automatic top-up settings', () => {
     );
     await noOverlayLeft(page);
     await eventuallyEqual(() => isChecked(screens.smsToggle), true, 'the switch on');
+    await settled(page);
+    await expectSwitchColours(screens.sms, ORANGE_ON, 'the SMS top-up screen');
 
     await page.locator('page-opwaarderen-sms ion-back-button').click();
     await screens.sms.waitFor({ state: 'detached' });

@@ -7,6 +7,7 @@ import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support
 import { pickNumber } from './support/abonnement';
 import { usePhonePage } from './support/app';
 import { admin } from './support/backend';
+import { assertGrewSmoothly, heightsWhileOpening } from './support/collapse';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { settled } from './support/settled';
 import { bucketTitles, openBalanceTab, TESSA, TEUN, TIRZA, trackPageViews } from './support/tegoed';
@@ -34,7 +35,11 @@ describe('the balance tab, credit slide', () => {
     const closedHeight = await heightOf(page, 'tegoed-tab-page .tegoed-slides .swiper-wrapper');
 
     await tab.main.click();
-    await tab.balance.locator('.tegoed-private ion-card').click();
+    const opening = await heightsWhileOpening(
+      tab.balance.locator('.tegoed-private ion-card'),
+      'tegoed-tab-page .tegoed-private vl-collapse-content',
+    );
+    assertGrewSmoothly(opening, 'the private breakdown');
 
     const breakdown = tab.main.locator('vl-collapse-content');
     await eventuallyEqual(

@@ -35,8 +35,8 @@ describe('events the settings fragment offers', () => {
       'a consumer with automatic top-up off',
       '1001',
       '5001',
-      [block(true), 'confirmchangebankaccount'],
-      [amount(5), maximum(-1)],
+      [amount(5), amount(10), amount(20), block(true), 'confirmchangebankaccount'],
+      [maximum(-1)],
     ],
     [
       'a business number with automatic top-up on',

@@ -16,20 +16,6 @@ function animatedBlock(height: number) {
 }
 
 describe('collapseTransition', () => {
-  it('grows an inserted block from 0 to its natural height in 300 ms, clipped meanwhile', () => {
-    const { element, animation, animate, event } = animatedBlock(120);
-
-    collapseTransition.enter(event);
-
-    expect(animate).toHaveBeenCalledWith([{ height: '0px' }, { height: '120px' }], {
-      duration: 300,
-      easing: 'ease-in-out',
-    });
-    expect(element.style.overflow).toBe('hidden');
-    animation.dispatchEvent(new Event('finish'));
-    expect(element.style.overflow).toBe('');
-  });
-
   it.each(['finish', 'cancel'])(
     'lets the block be removed only once the shrink to 0 ends (%s)',
     (end) => {

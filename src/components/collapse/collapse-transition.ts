@@ -17,9 +17,9 @@ export const collapseTransition = {
   enter(event: AnimationCallbackEvent): void {
     const element = event.target as HTMLElement;
     if (typeof element.animate === 'function') {
-      // Measured now: the natural height is only known once the block is in the page.
-      const height = element.scrollHeight;
-      clipWhile(element, element.animate([{ height: '0px' }, { height: `${height}px` }], TIMING));
+      const animation = element.animate(growTo(naturalHeight(element)), TIMING);
+      clipWhile(element, animation);
+      followNaturalHeight(element, animation);
     }
     event.animationComplete();
   },
@@ -48,6 +48,44 @@ export const collapseTransition = {
     animation.addEventListener('cancel', complete);
   },
 };
+
+/** The height to set for the block's whole content, in the terms of its own box sizing. */
+function naturalHeight(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const px = (value: string) => parseFloat(value) || 0;
+  return style.boxSizing === 'border-box'
+    ? element.scrollHeight + px(style.borderTopWidth) + px(style.borderBottomWidth)
+    : element.scrollHeight - px(style.paddingTop) - px(style.paddingBottom);
+}
+
+function growTo(height: number): Keyframe[] {
+  return [{ height: '0px' }, { height: `${height}px` }];
+}
+
+/**
+ * A block is inserted before its kit elements have drawn themselves (a card's content only
+ * shows once the card has rendered), so the height read at insertion can be far too small.
+ * Until the growth ends, each frame reads the natural height again and retargets the growth.
+ */
+function followNaturalHeight(element: HTMLElement, animation: Animation): void {
+  const effect = animation.effect as KeyframeEffect | null;
+  if (typeof effect?.setKeyframes !== 'function' || typeof requestAnimationFrame !== 'function') {
+    return;
+  }
+  let height = naturalHeight(element);
+  const follow = () => {
+    if (animation.playState === 'finished' || animation.playState === 'idle') {
+      return;
+    }
+    const now = naturalHeight(element);
+    if (now !== height) {
+      height = now;
+      effect.setKeyframes(growTo(height));
+    }
+    requestAnimationFrame(follow);
+  };
+  requestAnimationFrame(follow);
+}
 
 function clipWhile(element: HTMLElement, animation: Animation): void {
   const overflow = element.style.overflow;

@@ -17,8 +17,9 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
         </button>
       </li>
     </ul>`,
-  // The card and the list stay the content's own children, as the theme's rules expect.
-  styles: ':host { display: contents; }',
+  // The card and the list stay the content's own children, as the theme's rules expect. The
+  // list's margins are scoped here, so the list's own reset (margin 0) cannot override them.
+  styles: ':host { display: contents; } .vl-page-actions { margin: 0 16px 20px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormCardComponent {

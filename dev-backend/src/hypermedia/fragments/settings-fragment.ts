@@ -45,13 +45,13 @@ function offeredEvents({ customer, number }: FragmentContext): string[] {
     }
   }
   if (flag(settings, 'isTopUpChangePossible')) {
-    if (flag(settings, 'isLowBalanceTopUpSettingActive')) {
-      events.push(
-        ...LOW_BALANCE_AMOUNTS.map(
-          (amount) => `setLowBalanceTopUpAmount?valueForLowBalanceTopUpAmount=${amount}`,
-        ),
-      );
-    }
+    // Offered while automatic top-up is off too: the screen switches it on, then sets the
+    // amount chosen with it.
+    events.push(
+      ...LOW_BALANCE_AMOUNTS.map(
+        (amount) => `setLowBalanceTopUpAmount?valueForLowBalanceTopUpAmount=${amount}`,
+      ),
+    );
     if (customer.brand === 'BUSINESS') {
       events.push(
         ...LOW_BALANCE_MAXIMA.map(
