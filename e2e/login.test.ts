@@ -7,6 +7,7 @@ import { usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 
 const SERVER_TEXT =
   'Je emailadres en/of wachtwoord is niet correct. Probeer het nogmaals of klik op "wachtwoord vergeten". ';
@@ -147,6 +148,7 @@ describe('logging in on the login screen', () => {
 
     await screen.email.click();
     await screen.password.click();
+    await settled(page);
     assert.deepEqual(await screen.errors.allTextContents(), []);
 
     await screen.email.fill('name@');
