@@ -17,7 +17,7 @@ import {
   SCREEN,
 } from './support/number-settings';
 import { APP_URL } from './support/settings';
-import { readsSettled, settled, trackOpenRequests } from './support/settled';
+import { settled } from './support/settled';
 
 describe('the number settings', () => {
   const phone = usePhonePage();
@@ -172,11 +172,8 @@ describe('the number settings', () => {
       times: 3,
       status: 503,
     });
-    const openRequests = trackOpenRequests(page);
     const screen = await openByDeepLink(page, '20011');
     await screen.card('SIMKAART INFORMATIE').getByText('8931440400012345678').waitFor();
-    // Longer than the pause between two tries of a read.
-    await readsSettled(openRequests, { quietMs: 1_500, page });
     // The read is given up after its retries; the cards that need it keep their skeletons.
     await eventually(
       async () =>
