@@ -1,5 +1,6 @@
 import { Browser, BrowserContext } from 'playwright-core';
 
+import { settled } from '../e2e/support/settled';
 import { tapUntilDrawn } from './frame-timing';
 import { logInForJourney } from './journey-login';
 import type { Journey } from './journey-types';
@@ -57,6 +58,8 @@ export const CHANGE_BUNDLE_JOURNEY: Journey = {
         .click();
       await summary.getByRole('button', { name: 'wijziging bevestigen' }).click();
       await page.locator(SELECTORS.yes).waitFor();
+      // The tap is timed on the alert at rest, not on its way in.
+      await settled(page);
       const ms = await page.evaluate(tapUntilDrawn, {
         tap: SELECTORS.yes,
         done: SELECTORS.pendingShown,

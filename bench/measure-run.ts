@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { Browser, Page } from 'playwright-core';
 
 import { phoneContext } from '../e2e/support/browser';
+import { settled } from '../e2e/support/settled';
 import { APP_DIST } from '../e2e/support/static-server';
 import { networkQuiet, tapUntilDrawn } from './frame-timing';
 import { installProbe, PageMarks, ProbeSelectors } from './page-probe';
@@ -139,8 +140,15 @@ export async function measureRun(
 async function measureTabTaps(page: Page, figures: RunFigures): Promise<void> {
   await page.evaluate(networkQuiet, 1000);
   for (const tab of PROBES.tabs) {
-    figures[`tabFirstTap.${tab.name}`] = await page
-      .evaluate(tapUntilDrawn, { tap: tab.button, done: tab.drawn })
-      .catch(() => undefined);
+    // Each tap starts from a screen at rest, not from the end of the last tab's arrival.
+    const atRest = await settled(page).then(
+      () => true,
+      () => false,
+    );
+    figures[`tabFirstTap.${tab.name}`] = atRest
+      ? await page
+          .evaluate(tapUntilDrawn, { tap: tab.button, done: tab.drawn })
+          .catch(() => undefined)
+      : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { Browser, BrowserContext } from 'playwright-core';
 
+import { settled } from '../e2e/support/settled';
 import { tapUntilDrawn } from './frame-timing';
 import { logInForJourney } from './journey-login';
 import type { Journey } from './journey-types';
@@ -41,6 +42,8 @@ export const TOPUP_JOURNEY: Journey = {
         .click();
       await page.locator(SELECTORS.confirm).click();
       await page.locator(SELECTORS.yes).waitFor();
+      // The tap is timed on the alert at rest, not on its way in.
+      await settled(page);
       const ms = await page.evaluate(tapUntilDrawn, {
         tap: SELECTORS.yes,
         done: SELECTORS.success,

@@ -12,7 +12,7 @@ import { logIn, numberSheetButton, usePhonePage, waitForShell } from './support/
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
-import { readsSettled, trackOpenRequests } from './support/settled';
+import { eventuallyAtRest, readsSettled, settled, trackOpenRequests } from './support/settled';
 
 const SHEET = 'ion-modal.vl-modal';
 const TAB_ROOTS = ['abonnement', 'tegoed', 'opwaarderen', 'meer', 'overzicht'];
@@ -47,12 +47,19 @@ function textsOutsideLandmarks(page: Page): Promise<string[]> {
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expectNoSeriousAxeFindings(page, screen);
   await expectTapTargetsAtLeast44(page, screen);
-  const outsideLandmarks = (await axeViolations(page))
-    .filter(({ rule }) => rule === 'region')
-    .flatMap(({ targets }) => targets)
-    .filter((target) => !TAB_PANEL.test(target));
-  assert.deepEqual(outsideLandmarks, [], `content outside landmarks on ${screen}`);
-  assert.deepEqual(await textsOutsideLandmarks(page), [], `texts outside landmarks on ${screen}`);
+  await eventuallyAtRest(
+    page,
+    async () => {
+      const outsideLandmarks = (await axeViolations(page))
+        .filter(({ rule }) => rule === 'region')
+        .flatMap(({ targets }) => targets)
+        .filter((target) => !TAB_PANEL.test(target));
+      assert.deepEqual(outsideLandmarks, [], `content outside landmarks on ${screen}`);
+      const texts = await textsOutsideLandmarks(page);
+      assert.deepEqual(texts, [], `texts outside landmarks on ${screen}`);
+    },
+    `the landmarks of ${screen}`,
+  );
 }
 
 /** The shown tab's screen content is the one main region; the tab bar is the navigation. */
@@ -72,6 +79,7 @@ async function expectTabLandmarks(page: Page, tab: string): Promise<void> {
 
 /** Taps `above` px over the drawn box of `control`, in the hit area the control lays around it. */
 async function tapAbove(control: Locator, above: number): Promise<void> {
+  await settled(control.page());
   const box = await control.boundingBox();
   assert.ok(box, 'the control is drawn');
   await control.page().mouse.click(box.x + box.width / 2, box.y - above);
@@ -135,8 +143,8 @@ describe('accessibility of the built screens', () => {
     const dialog = page.getByRole('dialog', { name: 'nummer kiezen' });
     await dialog.waitFor();
     await expectAccessible(page, 'the number selector sheet');
-    assert.equal(
-      await page.evaluate((sheet) => !!document.activeElement?.closest(sheet), SHEET),
+    await eventuallyEqual(
+      () => page.evaluate((sheet) => !!document.activeElement?.closest(sheet), SHEET),
       true,
       'focus in the sheet',
     );

@@ -93,6 +93,7 @@ describe('the account screens', () => {
     const screen = page.locator('change-alternative-number-page');
     const field = screen.getByLabel('ALTERNATIEF NUMMER');
     await eventually(async () => assert.equal(await field.inputValue(), '12345'), 'stored number');
+    await settled(page);
     const confirm = screen.getByRole('button', { name: 'BEVESTIGEN' });
     assert.equal(await confirm.isDisabled(), true);
     assert.equal(await screen.getByText('Vul een geldig telefoonnummer in').count(), 0);
@@ -222,11 +223,16 @@ describe('the account screens', () => {
 
     // "email" is not offered by the fixture: nothing shows and the switch stays on.
     assert.equal(await toggle('email').isChecked(), true);
+    const tried = page.waitForEvent('console', (message) =>
+      message.text().startsWith('[HATEOAS] post event with link'),
+    );
     await toggle('email').click();
+    await tried;
     await eventually(
       async () => assert.equal(await toggle('email').isChecked(), true),
       'email shows the stored value',
     );
+    await settled(page);
     assert.equal(await page.locator('ion-alert').count(), 0);
 
     await screen.getByRole('button', { name: 'informatie: online partners' }).click();

@@ -111,6 +111,7 @@ describe('changing the bundle', () => {
     await start(page).waitFor({ state: 'detached' });
     await eventuallyEqual(() => tabBarShown(page), true, 'the tab bar back');
     await tab(page).getByRole('button', { name: 'status abonnementswijziging' }).waitFor();
+    await settled(page);
     assert.equal(await tab(page).getByRole('button', { name: 'WIJZIGEN' }).count(), 0);
 
     await tab(page).getByRole('button', { name: 'status abonnementswijziging' }).click();
@@ -171,6 +172,7 @@ describe('changing the bundle', () => {
     await failure.gone();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await summary(page).getByRole('button', { name: 'wijziging bevestigen' }).waitFor();
+    await settled(page);
     assert.equal(await tabBarShown(page), false);
     assert.equal(
       await summary(page)

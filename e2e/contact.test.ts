@@ -7,6 +7,7 @@ import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
+import { settled } from './support/settled';
 
 const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
 const MODAL = 'ion-modal.vl-background';
@@ -18,20 +19,10 @@ const tabButton = (page: Page, id: string) => page.locator(`ion-tab-button[data-
 const contactButton = (page: Page) =>
   page.getByRole('button', { name: 'contact', exact: true }).filter({ visible: true });
 
-/** Waits until the modal has finished moving in. */
-const modalShown = (page: Page) =>
-  page.waitForFunction((modal) => {
-    const wrapper = document.querySelector(modal)?.shadowRoot?.querySelector('.modal-wrapper');
-    const motion = wrapper?.getAnimations() ?? [];
-    return (
-      !!document.querySelector(`${modal} contact-page`) &&
-      motion.every((animation) => animation.playState === 'finished')
-    );
-  }, MODAL);
-
 async function openContact(page: Page) {
   await contactButton(page).click();
-  await modalShown(page);
+  await page.locator(`${MODAL} contact-page`).waitFor();
+  await settled(page);
   return page.locator('contact-page');
 }
 
@@ -99,6 +90,7 @@ describe('the contact screen', () => {
       await eventuallyEqual(() => opened.url(), address, 'the social page');
       await opened.close();
     }
+    await settled(page);
     assert.equal(await page.locator('contact-page').count(), 1);
   });
 

@@ -475,6 +475,7 @@ const CHANGES: readonly ChangeDrill[] = [
       // The settings are read again after the change, failed or not.
       await eventually(() => assert.equal(reads(), 1), 'the settings read after the change');
       await eventuallyEqual(() => isChecked(sms), false, 'the stored SMS flag');
+      await settled(page);
       assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
     },
     next: async (page) => {
@@ -518,6 +519,7 @@ const CHANGES: readonly ChangeDrill[] = [
       );
       await alert.button('sluiten').click();
       await alert.gone();
+      await settled(page);
       assert.equal(
         await incasso(page)
           .getByRole('button', { name: '10 euro', exact: true })
@@ -580,11 +582,17 @@ const CHANGES: readonly ChangeDrill[] = [
     open: async (page) => {
       await openMenuEntry(page, 'communicatievoorkeuren', 'user-preference-page');
     },
-    act: async (page, lines) => {
+    act: async (page, lines, missing) => {
       const email = shown(page, 'user-preference-page').getByRole('switch', { name: 'email' });
+      // Not offered, the change fails as it is tried; offered, when its answer comes.
+      const answered = missing
+        ? undefined
+        : page.waitForResponse((response) => response.url().includes('/event/toggleEmailSetting?'));
       await email.click();
       await postTried(lines);
+      await answered;
       await eventuallyEqual(() => isChecked(email), true, 'the stored e-mail flag');
+      await settled(page);
       assert.equal(await page.locator('ion-alert').count(), 0, 'no alert');
     },
     // A failed switch reads nothing again: the next read comes with another number.
@@ -872,5 +880,6 @@ describe('fault drills', () => {
 
 /** The title in the header of the tab's root screen, as shown now. */
 async function visibleTitle(page: Page, tab: string): Promise<string> {
+  await settled(page);
   return ((await tabTitle(page, tab).first().textContent()) ?? '').trim();
 }

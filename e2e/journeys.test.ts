@@ -9,7 +9,7 @@ import { resetProfile } from './support/backend';
 import { launchChromium } from './support/browser';
 import { eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
-import { settled } from './support/settled';
+import { eventuallyAtRest, settled } from './support/settled';
 
 // One journey per kind of customer: every tab and every screen reachable from it, pushed and
 // left again, numbers switched on the way, logout at the end. Each screen is checked with axe
@@ -62,7 +62,11 @@ class Journey {
     await ready?.first().waitFor();
     await settled(this.page);
     await expectNoSeriousAxeFindings(this.page, screen);
-    const targets = await smallTapTargets(this.page, Number.MAX_VALUE);
+    const targets = await eventuallyAtRest(
+      this.page,
+      () => smallTapTargets(this.page, Number.MAX_VALUE),
+      `the tap targets of ${screen}`,
+    );
     if (targets.length === 0) {
       this.t.diagnostic(`${screen}: no controls`);
       return;

@@ -166,6 +166,7 @@ describe('logging in on the login screen', () => {
 
     await screen.email.click();
     await screen.password.click();
+    await settled(page);
     assert.deepEqual(await screen.errors.allTextContents(), []);
 
     await screen.email.fill('name@');

@@ -141,6 +141,7 @@ describe('the more tab', () => {
     await page
       .locator('ion-modal .vl-msisdn-selector-list__title', { hasText: 'Mijn werk 2' })
       .waitFor();
+    await settled(page);
     assert.equal(await overlays(page), 0);
   });
 
@@ -173,6 +174,7 @@ describe('the more tab', () => {
 
     await eventuallyEqual(() => shownErrors(page), ['Bijwerken niet gelukt'], 'the failure');
     await eventuallyEqual(() => overlays(page), 0, 'no overlay left');
+    await settled(page);
     assert.equal(await screen.field.inputValue(), 'Oud toestel');
     assert.ok(await screen.confirm.isDisabled());
     assert.equal(await page.locator('ion-alert').count(), 0);
@@ -202,7 +204,7 @@ describe('the more tab', () => {
     await eventuallyEqual(() => screen.title.textContent(), '<b>Baas</b>', 'the title');
     assert.equal(await page.locator('ion-header b, ion-title b').count(), 0);
     await eventuallyEqual(() => shownErrors(page), [RULES], 'the rules message');
-    assert.ok(await screen.confirm.isDisabled());
+    await eventually(async () => assert.ok(await screen.confirm.isDisabled()), 'no confirm');
 
     await screen.cancel.click();
     await screen.root.waitFor({ state: 'detached' });
@@ -225,6 +227,7 @@ describe('the more tab', () => {
     const email = page.getByLabel('EMAILADRES');
     await email.waitFor();
     await eventuallyEqual(() => email.inputValue(), MEIKE.email, 'the e-mail address');
+    await settled(page);
     assert.equal(await page.getByLabel('WACHTWOORD').inputValue(), '');
     assert.equal(await page.locator('ion-tab-bar').count(), 0);
 

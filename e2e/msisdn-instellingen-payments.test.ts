@@ -166,11 +166,14 @@ describe('the payments of the number settings', () => {
     const settings = await openByDeepLink(page, '20011');
     const openChangeBank = () =>
       settings.card('REKENINGNUMMER').getByRole('button', { name: 'REKENINGNUMMER WIJZIGEN' });
+    const banksRefused = page.waitForResponse((response) => response.url().endsWith('/bank/banks'));
     await openChangeBank().click();
     const changeBank = page.locator('change-bank-page');
     const payButton = changeBank.getByRole('button', { name: 'BETALEN' });
     await changeBank.getByText('totaal éénmalig').waitFor();
+    await banksRefused;
     await eventuallyEqual(() => overlays(page), 0, 'no busy overlay');
+    await settled(page);
     assert.equal(await changeBank.locator('ion-select-option').count(), 0, 'no banks to choose');
     assert.equal(await payButton.isDisabled(), true, 'no payment without banks');
 
@@ -199,6 +202,7 @@ describe('the payments of the number settings', () => {
     });
     await answerAlert(page, 'sluiten');
     await eventuallyEqual(() => overlays(page), 0, 'no busy overlay left');
+    await settled(page);
     assert.equal(await payButton.isDisabled(), false, 'the bank is still chosen');
 
     const provider = await pay(page, 'change-bank-page');

@@ -124,6 +124,7 @@ describe('the number settings', () => {
       'the activate button gone once activated',
     );
     await eventuallyEqual(() => newSim.getByText('Oudegracht 101 bis').count(), 0, 'no address');
+    await settled(page);
     assert.equal(await alert(page).count(), 0);
     await eventuallyEqual(() => overlays(page), 0, 'no busy overlay left');
   });

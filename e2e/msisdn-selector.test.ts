@@ -13,7 +13,7 @@ import {
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
-import { readsSettled, trackOpenRequests } from './support/settled';
+import { readsSettled, settled, trackOpenRequests } from './support/settled';
 
 const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
 const SHEET = 'ion-modal.vl-modal';
@@ -40,11 +40,8 @@ const headerColor = (page: Page) =>
 
 async function openSheet(page: Page): Promise<void> {
   await numberSheetButton(page).click();
-  await page.waitForFunction((sheet) => {
-    const wrapper = document.querySelector(sheet)?.shadowRoot?.querySelector('.modal-wrapper');
-    const motion = wrapper?.getAnimations() ?? [];
-    return motion.length > 0 && motion.every((animation) => animation.playState === 'finished');
-  }, SHEET);
+  await page.locator(SHEET).waitFor();
+  await settled(page);
 }
 
 const sheetGone = (page: Page) => page.locator(SHEET).waitFor({ state: 'detached' });

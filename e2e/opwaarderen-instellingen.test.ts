@@ -73,6 +73,10 @@ async function openSettings(
   return { tab, screens: settingScreens(page) };
 }
 
+/** The backend's answer to the next post of the setting event `operation`. */
+const answerTo = (page: Page, operation: string) =>
+  page.waitForResponse((response) => response.url().includes(`/event/${operation}?`));
+
 const isChecked = (toggle: ReturnType<Page['locator']>) =>
   toggle.evaluate((element) => (element as HTMLInputElement).checked);
 
@@ -193,11 +197,14 @@ describe('the SMS and automatic top-up settings', () => {
     const { tab, screens } = await openSettings(page, 'Sara');
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.smsToggle.waitFor();
+    const refused = answerTo(page, 'toggleSmsTopUpSetting');
 
     await screens.smsToggle.click();
 
+    await refused;
     await eventuallyEqual(() => isChecked(screens.smsToggle), false, 'the stored value');
     await noOverlayLeft(page);
+    await settled(page);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await screens.sms.isVisible(), true);
   });
@@ -220,6 +227,7 @@ describe('the SMS and automatic top-up settings', () => {
 
     await screens.lowBalanceToggle.click();
     await eventuallyEqual(() => screens.confirm.isDisabled(), false, 'the confirm button');
+    const refused = answerTo(page, 'toggleLowBalanceTopUpSetting');
     await screens.confirm.click();
 
     await eventuallyEqual(
@@ -227,7 +235,9 @@ describe('the SMS and automatic top-up settings', () => {
       ['toggleLowBalanceTopUpSetting?newLowBalanceTopUpSetting=false'],
       'the switch sent',
     );
+    await refused;
     await noOverlayLeft(page);
+    await settled(page);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await screens.lowBalance.isVisible(), true);
     assert.equal(await isChecked(screens.lowBalanceToggle), false, 'as the customer left it');

@@ -58,6 +58,7 @@ describe('the top-up tab', () => {
     await screen.offerButton.click();
     await screen.incasso.waitFor();
     await screen.confirm.waitFor();
+    await settled(page);
     assert.equal(await screen.confirm.isDisabled(), true, 'no amount chosen yet');
     await screen.incasso.getByRole('button', { name: '10 euro', exact: true }).click();
     await eventuallyEqual(
@@ -158,6 +159,7 @@ describe('the top-up tab', () => {
 
     await screen.alert.getByRole('button', { name: 'sluiten' }).click();
     await screen.alert.waitFor({ state: 'detached' });
+    await settled(page);
     // The screen stays with the amount still chosen, ready for another try.
     assert.equal(await screen.confirm.isDisabled(), false);
     assert.equal(

@@ -7,6 +7,7 @@ import { logIn, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
+import { settled } from './support/settled';
 
 const ROOT_NAV = 'ion-nav[vl-background]';
 
@@ -85,6 +86,8 @@ describe('the tab shell', () => {
       (nav) => document.querySelector(nav)?.querySelectorAll(':scope > .ion-page').length === 2,
       ROOT_NAV,
     );
+    // Only the pop's motion is sampled, not the end of the push.
+    await settled(page);
     await watchLeaving(page, 'msisdn-instellingen-page');
     await page.locator('msisdn-instellingen-page ion-back-button').click();
     await page.locator('msisdn-instellingen-page').waitFor({ state: 'detached' });

@@ -216,6 +216,7 @@ describe('the balance tab, payments slide', () => {
     assert.equal(await alert.header.textContent(), 'Oeps...');
     await alert.button('sluiten').click();
     await alert.gone();
+    await settled(page);
     assert.equal(await page.locator('ion-loading').count(), 0);
 
     // August's statement has no download offered.
@@ -236,6 +237,7 @@ describe('the balance tab, payments slide', () => {
     await pickNumber(page, '0673300102');
     await eventuallyEqual(() => statements(page), [], 'no statements');
     await tab.invoices.getByText('JE BETALINGEN PER PERIODE').waitFor();
+    await settled(page);
     assert.equal(await tab.tab('FACTUREN').getAttribute('aria-selected'), 'true');
 
     // The read and both retries fail before the error shows.
