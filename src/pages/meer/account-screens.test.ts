@@ -27,6 +27,7 @@ import { ChangePasswordPage } from './change-password/change-password.page';
 import { COMMUNICATION_ROWS, PRIVACY_ROWS } from './preference-rows';
 import { UserPreferencePage } from './user-preference/user-preference.page';
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
+import { ProfilePage } from './profile/profile.page';
 
 const FRAGMENT = `${TEST_ENVIRONMENT.API_URL_MIJN}/profile/p1/subscription/s1/view/profileview/fragment`;
 const eventLink = (fragment: string, name: string) => ({
@@ -172,6 +173,25 @@ describe('the account screens', () => {
       cancel.click();
       expect(nav.pop).toHaveBeenCalledTimes(1);
       http.verify();
+    },
+  );
+
+  it.each<[string, object | null, string[]]>([
+    ['a stored number', { alternativePhoneNumber: '0201234567' }, ['bold 0201234567']],
+    ['an empty number', { alternativePhoneNumber: '' }, ['Je hebt nog geen nummer opgegeven.']],
+    ['no number', {}, ['Je hebt nog geen nummer opgegeven.']],
+    ['the profile still loading', null, []],
+  ])(
+    'the profile with %s (%j) shows in its alternative-number card %j',
+    async (_case, data, shown) => {
+      const { fixture } = await render(ProfilePage, {
+        profiledata: data ? slice(data, []) : { ...slice({}, []), loaded: false, data: null },
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      const lines = element.querySelectorAll('.profile__alternative-number');
+      const text = (line: Element) =>
+        (line.querySelector('b') ? 'bold ' : '') + line.textContent?.trim();
+      expect(Array.from(lines, text)).toEqual(shown);
     },
   );
 
