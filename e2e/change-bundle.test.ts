@@ -141,6 +141,26 @@ describe('changing the bundle', () => {
     await eventuallyEqual(() => tabBarShown(page), true, 'the tab bar back');
   });
 
+  it('keeps step 2 as it was when the customer goes back from step 3', async () => {
+    await openChange(page);
+    await start(page).getByRole('button', { name: 'VOLGENDE' }).click();
+    const next = packagemaker(page).getByRole('button', { name: 'volgende stap' });
+    const extra = packagemaker(page).getByRole('checkbox', { name: 'Onbeperkt bellen' });
+    await next.waitFor();
+    await settled(page);
+    await extra.click();
+    await eventuallyEqual(() => next.isDisabled(), false, 'a change to confirm');
+    await next.click();
+    await summary(page).getByRole('button', { name: 'wijziging bevestigen' }).waitFor();
+    await settled(page);
+
+    await summary(page).getByRole('button', { name: 'terug' }).click();
+    await summary(page).waitFor({ state: 'detached' });
+    await settled(page);
+    assert.equal(await extra.isChecked(), true, 'the extra bundle still ticked');
+    assert.equal(await next.isDisabled(), false, 'the change still to confirm');
+  });
+
   it('gives the tab bar back when step 1 is swiped away', async () => {
     await openChange(page);
 

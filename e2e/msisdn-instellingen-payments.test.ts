@@ -37,6 +37,24 @@ async function pay(page: Page, screen: string) {
   return opened;
 }
 
+/** Where the content is scrolled, how far it can scroll, and `card`'s top edge in the content. */
+async function scrollOf(settings: ReturnType<typeof settingsScreen>, card: string) {
+  const cardBox = await settings.card(card).evaluate((element) => element.getBoundingClientRect());
+  // The kit's content scrolls inside its shadow root.
+  return settings.root.locator('ion-content').evaluate((content, cardTop) => {
+    const scroller = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+    if (!scroller) {
+      throw new Error('no scroll element');
+    }
+    const top = scroller.getBoundingClientRect().top;
+    return {
+      scrollTop: scroller.scrollTop,
+      maxScroll: scroller.scrollHeight - scroller.clientHeight,
+      cardOffset: cardTop - top + scroller.scrollTop,
+    };
+  }, cardBox.top);
+}
+
 describe('the payments of the number settings', () => {
   const phone = usePhonePage();
   let page: Page;
@@ -114,6 +132,29 @@ describe('the payments of the number settings', () => {
     await menuEntry.waitFor();
   });
 
+  // On a phone held sideways the content reaches far enough below the replacement-SIM card
+  // that its scroll is not cut short by the content's end, so the two targets land apart.
+  for (const [focus, card] of [
+    ['ordernewsimcard', 'NIEUWE SIMKAART'],
+    ['changebankaccount', 'REKENINGNUMMER'],
+  ]) {
+    it(`scrolls the card that focus ${focus} names to the top of the content`, async () => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      const settings = await openByDeepLink(page, '20011', `?focus=${focus}`);
+      await settings.card('REKENINGNUMMER').getByText('NL91ABNA0417164300').waitFor();
+      await eventually(async () => {
+        const { scrollTop, maxScroll, cardOffset } = await scrollOf(settings, card);
+        const target = Math.min(cardOffset, maxScroll);
+        assert.ok(Math.abs(scrollTop - target) <= 1, `scrolled to ${scrollTop}, not ${target}`);
+      }, `the ${card} card scrolled to`);
+      const simCard = await scrollOf(settings, 'NIEUWE SIMKAART');
+      assert.ok(
+        simCard.cardOffset < simCard.maxScroll,
+        `the SIM card at ${simCard.cardOffset} of ${simCard.maxScroll}`,
+      );
+    });
+  }
+
   it('opens the bank card from a deep link, changes the bank account and is back on the shell', async () => {
     await logIn(
       page,
@@ -124,19 +165,6 @@ describe('the payments of the number settings', () => {
     const settings = settingsScreen(page);
     const bankCard = settings.card('REKENINGNUMMER');
     await bankCard.getByText('NL91ABNA0417164300').waitFor();
-    // The card is the last one: the content scrolls as far as it goes, showing all of it.
-    await eventually(async () => {
-      // The kit's content scrolls inside its shadow root.
-      const scrolled = await settings.root
-        .locator('ion-content')
-        .evaluate(
-          (content) =>
-            content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll')?.scrollTop ?? 0,
-        );
-      const box = await bankCard.boundingBox();
-      assert.ok(scrolled > 0, `scrolled to ${scrolled}`);
-      assert.ok(box && box.y > 0 && box.y + box.height <= 844, `bank card at ${box?.y}`);
-    }, 'the bank card scrolled into view');
     await settled(page);
 
     await bankCard.getByRole('button', { name: 'REKENINGNUMMER WIJZIGEN' }).click();

@@ -5,13 +5,18 @@ import { Subject, throwError } from 'rxjs';
 
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { LoadBuckets } from '../../store/balance/balance.actions';
+import { ConfirmChangeBundle } from '../../store/changebundle/changebundle.actions';
 import { LogoutUser, SetPurchaseId } from '../../store/context/context.actions';
 import { FinalizeOptimisticTopup, StartOptimisticTopup } from '../../store/order/order.actions';
 import {
   OnlineSetting,
   ToggleSmsSetting,
 } from '../../store/profilesettings/profilesettings.actions';
-import { DownloadContract } from '../../store/subscription/subscription.actions';
+import {
+  CancelPendingBundleChange,
+  CancelPendingRetention,
+  DownloadContract,
+} from '../../store/subscription/subscription.actions';
 import {
   RedirectToAdyen,
   SetLowBalanceAmountSetting,
@@ -110,6 +115,18 @@ describe('ActionTracking', () => {
     [new SetPurchaseId('s2'), ['context', 'click', 'msisdn-geselecteerd', undefined]],
     [new SetPurchaseId(), null],
     [new LogoutUser(), ['context', 'click', 'uitgelogd', undefined]],
+    [
+      new ConfirmChangeBundle({ selectedAddOns: [] }),
+      ['abonnement', 'click', 'abonnement-tarief-wijzigen', undefined],
+    ],
+    [
+      new CancelPendingBundleChange(),
+      ['abonnement-instellingen', 'click', 'annuleer-abonnement-wijziging', undefined],
+    ],
+    [
+      new CancelPendingRetention(),
+      ['abonnement-instellingen', 'click', 'annuleer-abonnement-verlening', undefined],
+    ],
   ])('sends the event of %o on success', (action, event) => {
     store.dispatch(action);
     expect(calls).toEqual(event ? [['event', ...event]] : []);

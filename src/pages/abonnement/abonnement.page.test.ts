@@ -90,6 +90,23 @@ describe('AbonnementPage', () => {
     expect(card('device')).toBeNull();
   });
 
+  it.each<[string, boolean | undefined, string[]]>([
+    ['a rolling contract', true, ['Je contract wordt nu maandelijks met één maand verlengd.']],
+    ['a fixed contract', false, []],
+    ['no contract kind', undefined, []],
+  ])(
+    'with %s (isRollingContract %j) shows the italic notices %j',
+    async (_case, rolling, notices) => {
+      await render({ ...CURRENT, isRollingContract: rolling });
+
+      const contract = card('contract')!;
+      expect(
+        Array.from(contract.querySelectorAll('em.vl-notice, .vl-notice em'), (n) => n.textContent),
+      ).toEqual(notices);
+      expect(contract.querySelector('.vl-contract-duration')?.textContent).toBe('2 jaar');
+    },
+  );
+
   it('shows a bundle name holding markup as its characters', async () => {
     await render({ ...CURRENT, bundleName: '<img src="x" onerror="alert(1)"><b>Zorgeloos</b>' });
 

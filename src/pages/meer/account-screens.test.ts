@@ -27,6 +27,7 @@ import { ChangePasswordPage } from './change-password/change-password.page';
 import { COMMUNICATION_ROWS, PRIVACY_ROWS } from './preference-rows';
 import { UserPreferencePage } from './user-preference/user-preference.page';
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
+import { ProfilePage } from './profile/profile.page';
 
 const FRAGMENT = `${TEST_ENVIRONMENT.API_URL_MIJN}/profile/p1/subscription/s1/view/profileview/fragment`;
 const eventLink = (fragment: string, name: string) => ({
@@ -175,6 +176,102 @@ describe('the account screens', () => {
       http.verify();
     },
   );
+
+  it.each<[string, object | null, string[]]>([
+    ['a stored number', { alternativePhoneNumber: '0201234567' }, ['bold 0201234567']],
+    ['an empty number', { alternativePhoneNumber: '' }, ['Je hebt nog geen nummer opgegeven.']],
+    ['no number', {}, ['Je hebt nog geen nummer opgegeven.']],
+    ['the profile still loading', null, []],
+  ])(
+    'the profile with %s (%j) shows in its alternative-number card %j',
+    async (_case, data, shown) => {
+      const { fixture } = await render(ProfilePage, {
+        profiledata: data ? slice(data, []) : { ...slice({}, []), loaded: false, data: null },
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      const lines = element.querySelectorAll('.profile__alternative-number');
+      const text = (line: Element) =>
+        (line.querySelector('b') ? 'bold ' : '') + line.textContent?.trim();
+      expect(Array.from(lines, text)).toEqual(shown);
+    },
+  );
+
+  describe('a failed change', () => {
+    const failed = { status: 500, statusText: 'Internal Server Error' };
+
+    it('of the address stays with the typed address and logs the failure', async () => {
+      const onFile = { street: 'Damrak', houseNumber: '12', zipCode: '1012AB', city: 'Amsterdam' };
+      const { fixture, http, store } = await render(ChangeAddressPage, {
+        profiledata: slice(onFile, [eventLink('profilefragment', 'setAddress')]),
+      });
+      const before = store.snapshot().profiledata;
+      const page = fixture.componentInstance;
+      const typed = {
+        zipCode: '3511AA',
+        houseNumber: '7',
+        houseNumberAddition: 'B',
+        street: 'Oudegracht',
+        city: 'Utrecht',
+      };
+      page.changeAddressForm.get('address')!.setValue(typed);
+      page.submit();
+      const post = http.expectOne((request) => request.url.endsWith('/event/setAddress'));
+      expect(post.request.body).toEqual(typed);
+      post.flush('down', failed);
+      fixture.detectChanges();
+
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(page.changeAddressForm.get('address')!.getRawValue()).toEqual(typed);
+      expect(console.error).toHaveBeenCalledWith('change adres error: ', expect.anything());
+      expect(store.snapshot().profiledata).toEqual(before);
+    });
+
+    it('of the password keeps what was typed, shows the server error and logs no password', async () => {
+      const logged = (['debug', 'log', 'info', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const { fixture, http, store } = await render(ChangePasswordPage, {
+        profiledata: slice({ login: 'anna@velmora.test' }, [
+          eventLink('profilefragment', 'setNewPassword'),
+        ]),
+      });
+      const saved = {
+        emailAddress: 'anna@velmora.test',
+        password: 'Oud-geheim12',
+        brandType: 'CONSUMER',
+        remember: true,
+      } as const;
+      await TestBed.inject(AuthService).setAuthInfo(saved);
+      const before = store.snapshot().profiledata;
+      const page = fixture.componentInstance;
+      const typed = {
+        currentPassword: 'Oud-geheim12',
+        newPassword: 'Nieuw-geheim34',
+        confirmNewPassword: 'Nieuw-geheim34',
+      };
+      page.changePasswordForm.setValue(typed);
+      page.submit();
+      http
+        .expectOne((request) => request.url.endsWith('/event/setNewPassword'))
+        .flush('refused', failed);
+      fixture.detectChanges();
+
+      const element = fixture.nativeElement as HTMLElement;
+      expect(
+        Array.from(element.querySelectorAll('vl-form-error'), (error) => error.textContent),
+      ).toEqual(['Bijwerken niet gelukt']);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(page.changePasswordForm.getRawValue()).toEqual(typed);
+      expect(page.changePasswordForm.invalid).toBe(true);
+      expect(store.snapshot().profiledata).toEqual(before);
+      expect(storage.values.get('AUTH_INFO')).toEqual(saved);
+      const lines = logged
+        .flatMap((spy) => spy.mock.calls)
+        .flat()
+        .map((arg) => (typeof arg === 'object' ? JSON.stringify(arg) : String(arg)));
+      expect(lines.filter((line) => /geheim/.test(line))).toEqual([]);
+    });
+  });
 
   it('saves a changed login e-mail address in the saved login record', async () => {
     const { fixture, http } = await render(ChangeEmailaddressPage, {

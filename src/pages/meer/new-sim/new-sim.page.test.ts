@@ -12,6 +12,7 @@ import {
 } from '../../../store/subscriptionsettings/subscriptionsettings.actions';
 import { SubscriptionSettings } from '../../../store/subscriptionsettings/subscriptionsettings.model';
 import {
+  eventUrl,
   Harness,
   kitLoaded,
   loadedSlice,
@@ -202,6 +203,30 @@ describe('NewSimPage', () => {
 
     await pay();
     expect(orders).toEqual([]);
+  });
+
+  it('keeps its address and bank after a failed order, and orders again with them', async () => {
+    await openScreen();
+    await toggleCard();
+    await typeNewAddress(NEW_ADDRESS);
+    button('BEVESTIGEN')?.click();
+    await redraw();
+    await chooseBank('INGBNL2A');
+    await pay();
+    http
+      .expectOne(eventUrl('confirmordernewsim'))
+      .flush('kapot', { status: 500, statusText: 'Internal Server Error' });
+    await redraw();
+
+    expect(shownAddress()).toBe('Oudegracht 7 B / 3511AA Utrecht');
+    expect(screen().selectedBankId()).toBe('INGBNL2A');
+    expect((button('BETALEN') as HTMLIonButtonElement).disabled).toBe(false);
+    expect(harness.nav.popToRoot).not.toHaveBeenCalled();
+    await pay();
+    expect(http.expectOne(eventUrl('confirmordernewsim')).request.body).toEqual({
+      bankId: 'INGBNL2A',
+      ...NEW_ADDRESS,
+    });
   });
 
   it('asks for the bank list once, and offers its banks in order', async () => {

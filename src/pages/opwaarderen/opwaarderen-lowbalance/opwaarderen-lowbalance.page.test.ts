@@ -1,4 +1,5 @@
 import { ApplicationInitStatus, Injector, Type } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { getActionTypeFromInstance, Store } from '@ngxs/store';
@@ -16,7 +17,12 @@ import {
   SubscriptionSettings,
   SubscriptionSettingsStateModel,
 } from '../../../store/subscriptionsettings/subscriptionsettings.model';
-import { loadedSlice } from '../../../testing/opwaarderen-test-bed';
+import {
+  loadedSlice,
+  opwaarderenTestBed,
+  OpwaarderenTestBed,
+  render,
+} from '../../../testing/opwaarderen-test-bed';
 import { OpwaarderenPageModule } from '../opwaarderen.module';
 import { LOW_BALANCE_LOADER_ID, OpwaarderenLowbalancePage } from './opwaarderen-lowbalance.page';
 
@@ -324,5 +330,92 @@ describe('OpwaarderenLowbalancePage', () => {
 
     expect(page.isChangeAllowed()).toBe(false);
     expect(confirm().disabled).toBe(true);
+  });
+});
+
+describe('OpwaarderenLowbalancePage over the store', () => {
+  let bed: OpwaarderenTestBed;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<OpwaarderenLowbalancePage>;
+  const choices = () => {
+    const page = fixture.componentInstance;
+    return [page.lowBalanceSetting(), page.selectedAmount(), page.selectedLowBalanceTopUpMaximum()];
+  };
+  const posts = () => http.match((request) => request.method === 'POST');
+  /** Answers the settings reads under way with what the store holds, as the backend would. */
+  const answerReads = () =>
+    http
+      .match((request) => request.url.endsWith('/fragment/subscriptionsettingsfragment'))
+      .forEach((read) =>
+        read.flush({
+          _embedded: [
+            {
+              _type: 'variant',
+              attributes: bed.store.snapshot().subscriptionsettings.data,
+              _links: { event: bed.store.snapshot().subscriptionsettings.events },
+            },
+          ],
+        }),
+      );
+
+  beforeEach(async () => {
+    bed = await opwaarderenTestBed();
+    http = TestBed.inject(HttpTestingController);
+    bed.setContext({ brand: 'BUSINESS' });
+    bed.setSettings(
+      loadedSlice(ON(10, 50), [
+        ...ALL_EVENTS,
+        'toggleLowBalanceTopUpSetting?newLowBalanceTopUpSetting=false',
+      ]),
+    );
+    const loading = TestBed.inject(LoadingController);
+    vi.spyOn(loading, 'create').mockResolvedValue({
+      present: async () => undefined,
+    } as HTMLIonLoadingElement);
+    vi.spyOn(loading, 'dismiss').mockResolvedValue(true);
+    fixture = await render(OpwaarderenLowbalancePage);
+  });
+
+  afterEach(() => bed.teardown());
+
+  it.each<[string, (page: OpwaarderenLowbalancePage) => void, unknown[]]>([
+    [
+      'a failed amount step sets the choices back to the stored ones',
+      (page) => {
+        page.selectedAmount.set(20);
+        page.selectedLowBalanceTopUpMaximum.set('10');
+      },
+      [true, 10, '50'],
+    ],
+    [
+      'a failed maximum step sets the choices back to the stored ones',
+      (page) => page.selectedLowBalanceTopUpMaximum.set('10'),
+      [true, 10, '50'],
+    ],
+    [
+      'a failed switch-off leaves the choices as the customer left them',
+      (page) => {
+        page.selectedAmount.set(20);
+        page.lowBalanceSetting.set(false);
+      },
+      [false, 20, '50'],
+    ],
+  ])('%s after the reload, and stays', async (_case, choose, after) => {
+    const page = fixture.componentInstance;
+    choose(page);
+    const done = page.handleLowBalanceChange(page.lowBalanceSetting(), page.selectedAmount());
+    let first: TestRequest[] = [];
+    await vi.waitFor(() => {
+      first = posts();
+      expect(first).toHaveLength(1);
+    });
+    first[0].flush('kapot', { status: 500, statusText: 'Internal Server Error' });
+    await done;
+    answerReads();
+    fixture.detectChanges();
+
+    expect(choices()).toEqual(after);
+    expect(posts()).toEqual([]);
+    expect(bed.nav.pop).not.toHaveBeenCalled();
   });
 });
