@@ -17,7 +17,7 @@ import {
   SCREEN,
 } from './support/number-settings';
 import { APP_URL } from './support/settings';
-import { settled } from './support/settled';
+import { readsSettled, settled, trackOpenRequests } from './support/settled';
 import { expectSwitchColours } from './support/styles';
 
 describe('the number settings', () => {
@@ -172,11 +172,16 @@ describe('the number settings', () => {
     await admin('faults', {
       target: 'fragment:subscriptionsettingsfragment',
       profileId: JESSE.profileId,
-      times: 3,
+      // The login makes the number active and the deep link makes it active again: two loads,
+      // each tried three times.
+      times: 6,
       status: 503,
     });
+    const openRequests = trackOpenRequests(page);
     const screen = await openByDeepLink(page, '20011');
     await screen.card('SIMKAART INFORMATIE').getByText('8931440400012345678').waitFor();
+    // Longer than the pause between two tries of a read.
+    await readsSettled(openRequests, { quietMs: 1_500, page });
     // The read is given up after its retries; the cards that need it keep their skeletons.
     await eventually(
       async () =>
