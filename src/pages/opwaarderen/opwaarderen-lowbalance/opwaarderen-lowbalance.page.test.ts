@@ -371,7 +371,8 @@ describe('OpwaarderenLowbalancePage over the store', () => {
     const loading = TestBed.inject(LoadingController);
     vi.spyOn(loading, 'create').mockResolvedValue({
       present: async () => undefined,
-    } as HTMLIonLoadingElement);
+      onWillDismiss: () => new Promise<never>(() => undefined),
+    } as unknown as HTMLIonLoadingElement);
     vi.spyOn(loading, 'dismiss').mockResolvedValue(true);
     fixture = await render(OpwaarderenLowbalancePage);
   });
