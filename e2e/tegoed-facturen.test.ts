@@ -163,6 +163,12 @@ describe('the balance tab, payments slide', () => {
     await page.locator('page-opwaarderen').getByRole('tab', { name: 'Instellingen' }).click();
     await page.locator('page-opwaarderen opwaardeer-instellingen ion-card').first().waitFor();
     await settled(page);
+    // Coming back to a tab whose slides were laid out while hidden resizes them.
+    for (const again of ['tegoed', 'overzicht', 'opwaarderen']) {
+      await page.locator(`ion-tab-button[data-tab="${again}"]`).click();
+      await page.locator(`ion-tab:not(.tab-hidden) > ion-nav[data-tab-nav="${again}"]`).waitFor();
+      await settled(page);
+    }
 
     const errors = await page.evaluate(
       () => (window as unknown as { pageErrors: string[] }).pageErrors,
