@@ -6,7 +6,7 @@ import { Locator, Page, Request } from 'playwright-core';
 
 import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
 
-import { openTopUpTab } from './opwaarderen-screens';
+import { openTopUpTab } from './support/opwaarderen';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';

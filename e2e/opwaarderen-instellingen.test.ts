@@ -5,7 +5,7 @@ import { Page } from 'playwright-core';
 
 import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
 
-import { chooseNumber, noOverlayLeft, openTopUpTab, texts, TopUpTab } from './opwaarderen-screens';
+import { chooseNumber, noOverlayLeft, openTopUpTab, texts, TopUpTab } from './support/opwaarderen';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';

@@ -5,7 +5,7 @@ import { Page, Request } from 'playwright-core';
 
 import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
 
-import { chooseNumber, noOverlayLeft, openTopUpTab, texts } from './opwaarderen-screens';
+import { chooseNumber, noOverlayLeft, openTopUpTab, texts } from './support/opwaarderen';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';

@@ -1,6 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 
-import { eventuallyEqual } from './support/eventually';
+import { eventuallyEqual } from './eventually';
 
 /** The top-up tab's screen, its two cards and the screens it pushes. */
 export function topUpTab(page: Page) {
