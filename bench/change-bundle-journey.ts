@@ -1,5 +1,6 @@
 import { Browser, BrowserContext } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
 import { settled } from '../e2e/support/settled';
 import { tapUntilDrawn } from './frame-timing';
 import { logInForJourney } from './journey-login';
@@ -7,11 +8,7 @@ import type { Journey } from './journey-types';
 import type { RunFigures } from './measure-run';
 
 /** A consumer whose first number may change its bundle. */
-const CHANGE_LOGIN = {
-  profileId: '1812',
-  emailAddress: 'xaviera@velmora.test',
-  password: 'Welkom-xaviera1',
-};
+const CHANGE_LOGIN = fixtureLogin('xaviera');
 
 const SELECTORS = {
   subscriptionTab: 'ion-tab-button[data-tab="abonnement"]',

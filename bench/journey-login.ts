@@ -1,12 +1,8 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { FixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+import { logIn } from '../e2e/support/app';
 import { phoneContext } from '../e2e/support/browser';
-
-export interface JourneyLogin {
-  profileId: string;
-  emailAddress: string;
-  password: string;
-}
 
 const TIMEOUT_MS = 60_000;
 
@@ -18,7 +14,7 @@ export async function logInForJourney(
   browser: Browser,
   appUrl: string,
   backendUrl: string,
-  login: JourneyLogin,
+  login: FixtureLogin,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await fetch(`${backendUrl}/__admin/reset`, {
     method: 'POST',
@@ -30,9 +26,6 @@ export async function logInForJourney(
   const page = await context.newPage();
   // tsx may wrap named functions in a __name helper that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  await page.goto(appUrl);
-  await page.getByLabel('EMAILADRES').fill(login.emailAddress);
-  await page.getByLabel('WACHTWOORD').fill(login.password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
+  await logIn(page, login, appUrl);
   return { context, page };
 }

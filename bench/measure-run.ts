@@ -97,7 +97,7 @@ export async function measureRun(
     );
 
     if (PROBES.loginForm) {
-      await page.fill(PROBES.loginForm.email, BENCH_LOGIN.emailAddress);
+      await page.fill(PROBES.loginForm.email, BENCH_LOGIN.email);
       await page.fill(PROBES.loginForm.password, BENCH_LOGIN.password);
       await page.click(PROBES.loginForm.submit);
       const last: keyof PageMarks = PROBES.homeData ? 'home' : 'shell';

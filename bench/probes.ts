@@ -1,3 +1,5 @@
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 /**
  * What the benchmark waits for, in one place. A probe that is null is measured as "n/a";
  * fill it in once the screen exists.
@@ -39,4 +41,4 @@ export const PROBES: Probes = {
 };
 
 /** The login used for the login road. */
-export const BENCH_LOGIN = { emailAddress: 'anna@velmora.test', password: 'Welkom-anna1' };
+export const BENCH_LOGIN = fixtureLogin('anna');

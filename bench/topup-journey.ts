@@ -1,5 +1,6 @@
 import { Browser, BrowserContext } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
 import { settled } from '../e2e/support/settled';
 import { tapUntilDrawn } from './frame-timing';
 import { logInForJourney } from './journey-login';
@@ -7,11 +8,7 @@ import type { Journey } from './journey-types';
 import type { RunFigures } from './measure-run';
 
 /** A consumer whose first number offers the direct-debit top-up. */
-const TOPUP_LOGIN = {
-  profileId: '1601',
-  emailAddress: 'olaf@velmora.test',
-  password: 'Welkom-olaf1',
-};
+const TOPUP_LOGIN = fixtureLogin('olaf');
 
 const SELECTORS = {
   topUpTab: 'ion-tab-button[data-tab="opwaarderen"]',

@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { shown, tabButton, topAlert, pickNumber } from './support/abonnement';
 import { settled } from './support/settled';
@@ -10,11 +12,12 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 
-const PROFILE = '1811';
+const QUIRIJN = fixtureLogin('quirijn');
+
 const HOSTILE_NAME = '<img src="x" onerror="window.__vlInjected = true"><b>Zorgeloos</b> 750';
 
 async function openSubscriptionTab(page: Page, numberTitle = 'Quirijn'): Promise<void> {
-  await logIn(page, 'quirijn@velmora.test', 'Welkom-quirijn1');
+  await logIn(page, QUIRIJN);
   await waitForShell(page, 'Quirijn');
   if (numberTitle !== 'Quirijn') {
     await pickNumber(page, numberTitle);
@@ -35,7 +38,7 @@ describe('the subscription tab', () => {
   let page: Page;
   beforeEach(async () => {
     page = phone.page;
-    await resetProfile(PROFILE);
+    await resetProfile(QUIRIJN.profileId);
   });
 
   it('shows the contract and costs, a name with markup as text, and a bold gate alert', async () => {
@@ -137,7 +140,11 @@ describe('the subscription tab', () => {
   });
 
   it('keeps the pending change when its cancel fails, with the root alert', async () => {
-    await admin('faults', { target: 'event:cancelBundleChange', profileId: PROFILE, status: 500 });
+    await admin('faults', {
+      target: 'event:cancelBundleChange',
+      profileId: QUIRIJN.profileId,
+      status: 500,
+    });
     await openSubscriptionTab(page, 'Status');
 
     await tab(page).getByRole('button', { name: 'status abonnementswijziging' }).click();
@@ -161,11 +168,11 @@ describe('the subscription tab', () => {
   it('shows skeletons while the subscription cannot be read, then the data once it can', async () => {
     await admin('faults', {
       target: 'fragment:subscriptionfragment',
-      profileId: PROFILE,
+      profileId: QUIRIJN.profileId,
       times: 3,
       status: 503,
     });
-    await logIn(page, 'quirijn@velmora.test', 'Welkom-quirijn1');
+    await logIn(page, QUIRIJN);
     await waitForShell(page, 'Quirijn');
     await tabButton(page, 'abonnement').click();
 

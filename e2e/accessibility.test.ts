@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import {
   axeViolations,
   expectNoSeriousAxeFindings,
@@ -13,6 +15,8 @@ import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { eventuallyAtRest, readsSettled, settled, trackOpenRequests } from './support/settled';
+
+const ANNA = fixtureLogin('anna');
 
 const SHEET = 'ion-modal.vl-modal';
 const TAB_ROOTS = ['abonnement', 'tegoed', 'opwaarderen', 'meer', 'overzicht'];
@@ -91,7 +95,7 @@ describe('accessibility of the built screens', () => {
   let openRequests: () => number;
 
   beforeEach(async () => {
-    await resetProfile('1001');
+    await resetProfile(ANNA.profileId);
     page = phone.page;
     openRequests = trackOpenRequests(page);
   });
@@ -112,7 +116,7 @@ describe('accessibility of the built screens', () => {
   });
 
   it('the home tab and every other tab root', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await logIn(page, ANNA);
     await waitForShell(page, 'Anna');
     await page.locator('page-overzicht vl-bucket vl-bucket-title').waitFor();
     await readsSettled(openRequests, { page });
@@ -133,7 +137,7 @@ describe('accessibility of the built screens', () => {
   });
 
   it('the open number selector sheet, which Escape closes with focus back on its button', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await logIn(page, ANNA);
     await waitForShell(page, 'Anna');
     await readsSettled(openRequests, { page });
 
@@ -171,7 +175,7 @@ describe('accessibility of the built screens', () => {
     await page.getByRole('button', { name: 'consument' }).waitFor();
 
     await page.getByRole('button', { name: 'consument' }).click();
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await logIn(page, ANNA);
     await waitForShell(page, 'Anna');
     await readsSettled(openRequests, { page });
     const header = page.locator('page-overzicht ion-header');

@@ -3,12 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin, loginBody } from '../dev-backend/src/customers/fixture-logins';
+
 import { usePhonePage } from './support/app';
 import {
   admin,
   browserFetch,
   decodeClaims,
-  FIXTURE_LOGINS,
   fragmentUrl,
   loginInPage,
   resetProfile,
@@ -31,15 +32,21 @@ interface Fragment {
   _embedded?: Variant[];
 }
 
-const ANNA = '1001';
-const SETTINGS = fragmentUrl(ANNA, '5001', 'subscriptionview', 'subscriptionsettingsfragment');
+const ANNA = fixtureLogin('anna');
+const BRAM = fixtureLogin('bram');
+const SETTINGS = fragmentUrl(
+  ANNA.profileId,
+  '5001',
+  'subscriptionview',
+  'subscriptionsettingsfragment',
+);
 
 describe('stand-in backend as the browser sees it', () => {
   const phone = usePhonePage();
   let page: Page;
 
   beforeEach(async () => {
-    await resetProfile(ANNA);
+    await resetProfile(ANNA.profileId);
     page = phone.page;
     await page.goto(APP_URL);
   });
@@ -60,11 +67,11 @@ describe('stand-in backend as the browser sees it', () => {
   }
 
   it('login hands the page a signed token with the profile claims', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.bram);
+    const token = await loginInPage(page, BRAM);
     const claims = decodeClaims(token);
-    assert.equal(claims['profileId'], '1002');
+    assert.equal(claims['profileId'], BRAM.profileId);
     assert.equal(claims['brand'], 'BUSINESS');
-    assert.equal(claims['email'], 'bram@bakkerij-bram.test');
+    assert.equal(claims['email'], BRAM.email);
     assert.ok(Number(claims['exp']) > Date.now() / 1000);
   });
 
@@ -77,7 +84,7 @@ describe('stand-in backend as the browser sees it', () => {
       const answer = await browserFetch(page, '/rest/auth/login', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ ...FIXTURE_LOGINS.anna, remember: true, ...change }),
+        body: JSON.stringify({ ...loginBody(ANNA, true), ...change }),
       });
       assert.equal(answer.status, 401);
       assert.equal(answer.headers['x-auth-token'], undefined);
@@ -85,13 +92,13 @@ describe('stand-in backend as the browser sees it', () => {
   }
 
   it('reads a linked variant with a second GET', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     const fragment = await get(
-      fragmentUrl(ANNA, undefined, 'profileview', 'subscriptionsfragment'),
+      fragmentUrl(ANNA.profileId, undefined, 'profileview', 'subscriptionsfragment'),
       token,
     );
     const [link] = (fragment.json as Fragment)._links.variant!;
-    assert.ok(link.href.startsWith(`${API_ROOT}/profile/${ANNA}/`));
+    assert.ok(link.href.startsWith(`${API_ROOT}/profile/${ANNA.profileId}/`));
     assert.equal((fragment.json as Fragment)._embedded, undefined);
 
     const variant = (await get(link.href, token)).json as Variant;
@@ -102,7 +109,7 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('embeds a variant with exactly the events allowed now', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     const fragment = (await get(SETTINGS, token)).json as Fragment;
     assert.equal(fragment._links.variant, undefined);
     const [variant] = fragment._embedded!;
@@ -114,14 +121,14 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('fails the injected number of reads, then answers', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     await admin('faults', {
       target: 'fragment:bucketfragment',
-      profileId: ANNA,
+      profileId: ANNA.profileId,
       times: 2,
       status: 503,
     });
-    const url = fragmentUrl(ANNA, '5001', 'bucketview', 'bucketfragment');
+    const url = fragmentUrl(ANNA.profileId, '5001', 'bucketview', 'bucketfragment');
     const statuses = [];
     for (let attempt = 0; attempt < 3; attempt++) {
       statuses.push((await get(url, token)).status);
@@ -130,15 +137,22 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('answers malformed JSON when asked to', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
-    await admin('faults', { target: 'fragment:bucketfragment', profileId: ANNA, malformed: true });
-    const answer = await get(fragmentUrl(ANNA, '5001', 'bucketview', 'bucketfragment'), token);
+    const token = await loginInPage(page, ANNA);
+    await admin('faults', {
+      target: 'fragment:bucketfragment',
+      profileId: ANNA.profileId,
+      malformed: true,
+    });
+    const answer = await get(
+      fragmentUrl(ANNA.profileId, '5001', 'bucketview', 'bucketfragment'),
+      token,
+    );
     assert.equal(answer.status, 200);
     assert.equal(answer.json, undefined);
   });
 
   it('an event post changes the data and the opposite event is offered next', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     const before = await settingsVariant(token);
     const event = before._links.event.find(
       (link) => link.name === 'toggleVoiceMailSetting?newVoiceMailSetting=false',
@@ -163,19 +177,23 @@ describe('stand-in backend as the browser sees it', () => {
     ],
     [
       "another profile's number",
-      fragmentUrl(ANNA, '5101', 'subscriptionview', 'subscriptionfragment'),
+      fragmentUrl(ANNA.profileId, '5101', 'subscriptionview', 'subscriptionfragment'),
       403,
     ],
-    ['its own number', fragmentUrl(ANNA, '5002', 'subscriptionview', 'subscriptionfragment'), 200],
+    [
+      'its own number',
+      fragmentUrl(ANNA.profileId, '5002', 'subscriptionview', 'subscriptionfragment'),
+      200,
+    ],
   ] as const) {
     it(`a token reading ${name} gets ${status}`, async () => {
-      const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+      const token = await loginInPage(page, ANNA);
       assert.equal((await get(url, token)).status, status);
     });
   }
 
   it('refuses customer requests without a valid token', async () => {
-    const url = fragmentUrl(ANNA, '5001', 'subscriptionview', 'subscriptionfragment');
+    const url = fragmentUrl(ANNA.profileId, '5001', 'subscriptionview', 'subscriptionfragment');
     assert.equal((await browserFetch(page, url)).status, 401);
     assert.equal((await get(url, 'not.a.token')).status, 401);
   });
@@ -190,8 +208,8 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('passes the order context to the page and takes it back', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
-    const query = `topUpAmount=10&brand=CONSUMER&profileID=${ANNA}&subscriptionPurchaseId=5001`;
+    const token = await loginInPage(page, ANNA);
+    const query = `topUpAmount=10&brand=CONSUMER&profileID=${ANNA.profileId}&subscriptionPurchaseId=5001`;
     const start = await post(
       `/rest/orderflow/processEvent/START_OPTIMISTIC_TOP_UP?${query}`,
       token,
@@ -236,9 +254,9 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('serves an invoice as a PDF with its file name', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     const expenses = await get(
-      fragmentUrl(ANNA, '5001', 'subscriptionview', 'expensesperperiod'),
+      fragmentUrl(ANNA.profileId, '5001', 'subscriptionview', 'expensesperperiod'),
       token,
     );
     const variant = (await get((expenses.json as Fragment)._links.variant![0].href, token))
@@ -261,7 +279,7 @@ describe('stand-in backend as the browser sees it', () => {
   });
 
   it('pays a bank-account proof through the redirect page and the provider page', async () => {
-    const token = await loginInPage(page, FIXTURE_LOGINS.anna);
+    const token = await loginInPage(page, ANNA);
     const event = (await settingsVariant(token))._links.event.find(
       (link) => link.name === 'confirmchangebankaccount',
     )!;

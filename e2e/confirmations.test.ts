@@ -4,15 +4,17 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Locator, Page, Request } from 'playwright-core';
 
-import { openTopUpTab } from './opwaarderen-screens';
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
+import { openTopUpTab } from './support/opwaarderen';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { settled } from './support/settled';
 import { BACKEND_URL } from './support/settings';
 
-const OLAF = { profileId: '1601', email: 'olaf@velmora.test', password: 'Welkom-olaf1' };
-const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
+const OLAF = fixtureLogin('olaf');
+const MEIKE = fixtureLogin('meike');
 
 /**
  * Two taps on the middle of `target`, `gapMs` apart, as a finger gives them: the gap is the
@@ -48,7 +50,7 @@ describe('a confirmation', () => {
   it('is not answered by the second tap of a double tap on the top-up button', async () => {
     await resetProfile(OLAF.profileId);
     const orders = requestsTo(page, '/rest/orderflow/');
-    await logIn(page, OLAF.email, OLAF.password);
+    await logIn(page, OLAF);
     await waitForShell(page, 'Opwaarderen');
     const screen = await openTopUpTab(page);
     await screen.offerButton.click();
@@ -74,7 +76,7 @@ describe('a confirmation', () => {
   it('of the logout takes no tap while it enters, then one logout for a double tap', async () => {
     await resetProfile(MEIKE.profileId);
     const logouts = requestsTo(page, '/rest/auth/logout');
-    await logIn(page, MEIKE.email, MEIKE.password);
+    await logIn(page, MEIKE);
     await waitForShell(page, 'Prive');
     await page.locator('ion-tab-button[data-tab="meer"]').click();
     const logout = page.locator('page-meer').getByRole('button', { name: 'uitloggen' });

@@ -3,13 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { settled } from './support/settled';
 
-const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
+const MEIKE = fixtureLogin('meike');
 const MODAL = 'ion-modal.vl-background';
 const ROOT_NAV = 'ion-nav[vl-background]';
 
@@ -46,7 +48,7 @@ describe('the contact screen', () => {
   });
 
   it('opens from the headers of two tabs and closes again, each time over the same tab', async () => {
-    await logIn(page, MEIKE.email, MEIKE.password);
+    await logIn(page, MEIKE);
     await waitForShell(page, 'Prive');
 
     const contact = await openContact(page);
@@ -71,7 +73,7 @@ describe('the contact screen', () => {
   });
 
   it('opens the social pages in a browser of their own and leaves the contact screen open', async () => {
-    await logIn(page, MEIKE.email, MEIKE.password);
+    await logIn(page, MEIKE);
     await waitForShell(page, 'Prive');
     // The stand-in has no outside network: answer the social pages here.
     await phone.context.route(/^https:\/\/(www\.facebook\.com|twitter\.com)\//, (route) =>
@@ -95,7 +97,7 @@ describe('the contact screen', () => {
   });
 
   it('offers each phone number as a call link', async () => {
-    await logIn(page, MEIKE.email, MEIKE.password);
+    await logIn(page, MEIKE);
     await waitForShell(page, 'Prive');
     const contact = await openContact(page);
 

@@ -3,41 +3,36 @@ import { after, before, describe, it } from 'node:test';
 
 import { Browser, Locator, Page } from 'playwright-core';
 
+import { FixtureLogin, fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings } from './support/a11y';
 import { pickNumber, shown, tabButton, topAlert } from './support/abonnement';
 import { settled } from './support/settled';
-import { openPhonePage, waitForShell } from './support/app';
+import { logIn, openPhonePage, submitLogin, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { launchChromium } from './support/browser';
 import { eventually, eventuallyEqual } from './support/eventually';
-import { APP_URL } from './support/settings';
 
 // Fault drills: every area's read and one change per area meet a failing backend, and each row
 // says what the customer sees. Rows use their own two customers, reset before each row.
 
-interface Customer {
-  profileId: string;
-  email: string;
-  password: string;
-  /** The first number's label, the title of every tab after login. */
-  title: string;
-}
+/** A drill customer of the stand-in, with its first number's label: the title of every tab. */
+type Customer = FixtureLogin & { title: string };
 
-/** A drill customer of the stand-in: e-mail and password follow from the first name. */
-const drillCustomer = (profileId: string, title: string): Customer => {
-  const name = title.toLowerCase();
-  return { profileId, email: `${name}@velmora.test`, password: `Welkom-${name}1`, title };
-};
+const drillCustomer = (title: string): Customer => ({
+  ...fixtureLogin(title.toLowerCase()),
+  title,
+});
 
 /** Reads fail here as the fault rules say; its changes are offered. */
-const DAAN = drillCustomer('2301', 'Daan');
+const DAAN = drillCustomer('Daan');
 // Rows of one area run side by side, each fault with a customer of its own.
-const DANA = drillCustomer('2303', 'Dana');
-const DEX = drillCustomer('2304', 'Dex');
-const DINA = drillCustomer('2305', 'Dina');
-const DORIS = drillCustomer('2306', 'Doris');
+const DANA = drillCustomer('Dana');
+const DEX = drillCustomer('Dex');
+const DINA = drillCustomer('Dina');
+const DORIS = drillCustomer('Doris');
 /** Offers none of the changes that the rows post. */
-const DIRK = drillCustomer('2302', 'Dirk');
+const DIRK = drillCustomer('Dirk');
 /** Both customers' second number, with a bundle change pending. */
 const SECOND = 'Wissel';
 
@@ -105,17 +100,6 @@ async function tabBarWorks(
   await away?.();
   await tabButton(page, tab).click();
   await page.locator(`ion-nav[data-tab-nav="${tab}"]`).filter({ visible: true }).waitFor();
-}
-
-async function logIn(page: Page, customer: Customer): Promise<void> {
-  await page.goto(APP_URL);
-  await submitLogin(page, customer);
-}
-
-async function submitLogin(page: Page, customer: Customer): Promise<void> {
-  await page.getByLabel('EMAILADRES').fill(customer.email);
-  await page.getByLabel('WACHTWOORD').fill(customer.password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
 }
 
 async function addFault(rule: object): Promise<void> {

@@ -2,13 +2,21 @@ import { after, before, describe, it, TestContext } from 'node:test';
 
 import { Browser, Locator, Page } from 'playwright-core';
 
+import { FixtureLogin, fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, smallTapTargets } from './support/a11y';
 import { shown, tabButton, topAlert } from './support/abonnement';
-import { numberSheetButton, openPhonePage, PhonePage, waitForTitle } from './support/app';
+import {
+  numberSheetButton,
+  openLoginForm,
+  openPhonePage,
+  PhonePage,
+  submitLogin,
+  waitForTitle,
+} from './support/app';
 import { resetProfile } from './support/backend';
 import { launchChromium } from './support/browser';
 import { eventuallyEqual } from './support/eventually';
-import { APP_URL } from './support/settings';
 import { eventuallyAtRest, settled } from './support/settled';
 
 // One journey per kind of customer: every tab and every screen reachable from it, pushed and
@@ -17,26 +25,10 @@ import { eventuallyAtRest, settled } from './support/settled';
 // is changed: no journey confirms anything. The journeys run side by side, each with a customer
 // of its own.
 
-interface Customer {
-  profileId: string;
-  email: string;
-  password: string;
-  business?: boolean;
-}
-
-const ANNA: Customer = { profileId: '1001', email: 'anna@velmora.test', password: 'Welkom-anna1' };
-const BRAM: Customer = {
-  profileId: '1002',
-  email: 'bram@bakkerij-bram.test',
-  password: 'Welkom-bram1',
-  business: true,
-};
-const CHRIS: Customer = {
-  profileId: '1003',
-  email: 'chris@velmora.test',
-  password: 'Welkom-chris1',
-};
-const EVA: Customer = { profileId: '1005', email: 'eva@velmora.test', password: 'Welkom-eva1' };
+const ANNA = fixtureLogin('anna');
+const BRAM = fixtureLogin('bram');
+const CHRIS = fixtureLogin('chris');
+const EVA = fixtureLogin('eva');
 
 const SHEET = 'ion-modal.vl-modal';
 
@@ -79,16 +71,10 @@ class Journey {
     );
   }
 
-  async logIn(customer: Customer): Promise<void> {
-    await this.page.goto(APP_URL);
-    if (customer.business) {
-      await this.page.getByRole('button', { name: 'zakelijk' }).click();
-      await this.page.getByRole('button', { name: 'consument' }).waitFor();
-    }
-    await this.check(customer.business ? 'the business login' : 'the login');
-    await this.page.getByLabel('EMAILADRES').fill(customer.email);
-    await this.page.getByLabel('WACHTWOORD').fill(customer.password);
-    await this.page.getByRole('button', { name: 'inloggen' }).click();
+  async logIn(customer: FixtureLogin): Promise<void> {
+    await openLoginForm(this.page, customer);
+    await this.check(customer.brandType === 'BUSINESS' ? 'the business login' : 'the login');
+    await submitLogin(this.page, customer);
     await this.page.locator('ion-tab-bar').waitFor();
   }
 
@@ -397,7 +383,7 @@ describe('journeys through the whole app', { concurrency: true }, () => {
   });
 
   /** A journey in a page of its own, after its customer is reset; each has a customer of its own. */
-  function journey(name: string, customer: Customer, run: (journey: Journey) => Promise<void>) {
+  function journey(name: string, customer: FixtureLogin, run: (journey: Journey) => Promise<void>) {
     it(name, async (t) => {
       await resetProfile(customer.profileId);
       const phone = await openPhonePage(browser);

@@ -3,12 +3,18 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page, Request } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
 import { expectContrast } from './support/styles';
+
+const ANNA = fixtureLogin('anna');
+const DEWI = fixtureLogin('dewi');
+const BRAM = fixtureLogin('bram');
 
 const SERVER_TEXT =
   'Je emailadres en/of wachtwoord is niet correct. Probeer het nogmaals of klik op "wachtwoord vergeten". ';
@@ -84,7 +90,7 @@ describe('logging in on the login screen', () => {
   });
 
   it('a consumer logs in by hand and reaches the tab shell', async () => {
-    await resetProfile('1004');
+    await resetProfile(DEWI.profileId);
     const logins = recordLogins(page);
     await page.goto(APP_URL);
     const screen = loginScreen(page);
@@ -93,15 +99,15 @@ describe('logging in on the login screen', () => {
     await eventuallyEqual(() => screen.submit.isDisabled(), true, 'submit disabled when empty');
     await expectLoginTextsReadable(page, '#ff6666');
 
-    await screen.email.fill('dewi@velmora.test');
-    await screen.password.fill('Welkom-dewi1');
+    await screen.email.fill(DEWI.email);
+    await screen.password.fill(DEWI.password);
     await screen.submit.click();
 
     await waitForShell(page, 'Dewi');
     assert.deepEqual(logins, [
       {
-        emailAddress: 'dewi@velmora.test',
-        password: 'Welkom-dewi1',
+        emailAddress: DEWI.email,
+        password: DEWI.password,
         brandType: 'CONSUMER',
         remember: true,
       },
@@ -110,7 +116,7 @@ describe('logging in on the login screen', () => {
   });
 
   it('a business customer switches to business login and reaches the tab shell', async () => {
-    await resetProfile('1002');
+    await resetProfile(BRAM.profileId);
     const logins = recordLogins(page);
     await page.goto(APP_URL);
     const screen = loginScreen(page);
@@ -127,8 +133,8 @@ describe('logging in on the login screen', () => {
       'the login screen in its business look',
     );
 
-    await screen.email.fill('bram@bakkerij-bram.test');
-    await screen.password.fill('Welkom-bram1');
+    await screen.email.fill(BRAM.email);
+    await screen.password.fill(BRAM.password);
     await screen.submit.click();
 
     await waitForShell(page, 'Verkoop');
@@ -139,14 +145,14 @@ describe('logging in on the login screen', () => {
   it('a wrong password shows the server message and keeps the e-mail address', async () => {
     await page.goto(APP_URL);
     const screen = loginScreen(page);
-    await screen.email.fill('anna@velmora.test');
+    await screen.email.fill(ANNA.email);
     await screen.password.fill('Verkeerd-1');
 
     await screen.submit.click();
 
     await screen.errors.first().waitFor();
     await eventuallyEqual(() => screen.errors.allTextContents(), [SERVER_TEXT], 'server message');
-    await eventuallyEqual(() => screen.email.inputValue(), 'anna@velmora.test', 'e-mail kept');
+    await eventuallyEqual(() => screen.email.inputValue(), ANNA.email, 'e-mail kept');
     await eventuallyEqual(() => screen.submit.isDisabled(), true, 'submit disabled after refusal');
 
     await screen.password.press('x');
@@ -182,7 +188,7 @@ describe('logging in on the login screen', () => {
   });
 
   it('while the shell cannot be fetched, stays on the login screen with the generic alert; the next login reaches the shell', async () => {
-    await resetProfile('1004');
+    await resetProfile(DEWI.profileId);
     let blocking = true;
     // The shell's chunk is the one that draws the tabs' stacks.
     await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
@@ -196,8 +202,8 @@ describe('logging in on the login screen', () => {
     });
     await page.goto(APP_URL);
     const screen = loginScreen(page);
-    await screen.email.fill('dewi@velmora.test');
-    await screen.password.fill('Welkom-dewi1');
+    await screen.email.fill(DEWI.email);
+    await screen.password.fill(DEWI.password);
     await screen.submit.click();
 
     const alert = page.locator('ion-alert');
@@ -208,8 +214,8 @@ describe('logging in on the login screen', () => {
     blocking = false;
     await alert.getByRole('button', { name: 'sluiten' }).click();
     await alert.waitFor({ state: 'detached' });
-    await screen.email.fill('dewi@velmora.test');
-    await screen.password.fill('Welkom-dewi1');
+    await screen.email.fill(DEWI.email);
+    await screen.password.fill(DEWI.password);
     await screen.submit.click();
 
     await waitForShell(page, 'Dewi');
@@ -217,12 +223,12 @@ describe('logging in on the login screen', () => {
   });
 
   it('with remember on, a restart logs the customer in again without the login screen', async () => {
-    await resetProfile('1004');
+    await resetProfile(DEWI.profileId);
     const logins = recordLogins(page);
     await page.goto(APP_URL);
     const screen = loginScreen(page);
-    await screen.email.fill('dewi@velmora.test');
-    await screen.password.fill('Welkom-dewi1');
+    await screen.email.fill(DEWI.email);
+    await screen.password.fill(DEWI.password);
     // The keyboard's submit key logs in as the button does.
     await screen.password.press('Enter');
     await waitForShell(page, 'Dewi');
@@ -236,13 +242,13 @@ describe('logging in on the login screen', () => {
   });
 
   it('with remember off, a restart shows the login screen with only the e-mail address and brand filled in', async () => {
-    await resetProfile('1002');
+    await resetProfile(BRAM.profileId);
     const logins = recordLogins(page);
     await page.goto(APP_URL);
     const screen = loginScreen(page);
     await screen.toBusiness.click();
-    await screen.email.fill('bram@bakkerij-bram.test');
-    await screen.password.fill('Welkom-bram1');
+    await screen.email.fill(BRAM.email);
+    await screen.password.fill(BRAM.password);
     await screen.remember.click();
     await eventuallyEqual(() => screen.remember.isChecked(), false, 'the remember switch is off');
     await screen.submit.click();
@@ -256,7 +262,7 @@ describe('logging in on the login screen', () => {
     );
     await eventuallyEqual(
       () => screen.email.inputValue(),
-      'bram@bakkerij-bram.test',
+      BRAM.email,
       'the e-mail address filled in',
     );
     await eventuallyEqual(() => screen.password.inputValue(), '', 'an empty password');
@@ -264,7 +270,7 @@ describe('logging in on the login screen', () => {
     await waitForTheme(page, 'enterprise');
     assert.equal(logins.length, 1);
 
-    await screen.password.fill('Welkom-bram1');
+    await screen.password.fill(BRAM.password);
     await screen.submit.click();
     await waitForShell(page, 'Verkoop');
     assert.deepEqual(logins[1], { ...logins[0], remember: true });

@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
@@ -10,7 +12,7 @@ import { eventually, eventuallyEqual } from './support/eventually';
 import { settled } from './support/settled';
 import { expectAccountForm } from './support/styles';
 
-const MEIKE = { profileId: '2107', email: 'meike@velmora.test', password: 'Welkom-meike1' };
+const MEIKE = fixtureLogin('meike');
 const RULES = 'Het label mag alleen uit letters, cijfers en spaties bestaan.';
 const TABS = ['overzicht', 'abonnement', 'tegoed', 'opwaarderen', 'meer'];
 
@@ -75,7 +77,7 @@ describe('the more tab', () => {
   beforeEach(async () => {
     page = phone.page;
     await resetProfile(MEIKE.profileId);
-    await logIn(page, MEIKE.email, MEIKE.password);
+    await logIn(page, MEIKE);
     await waitForShell(page, 'Prive');
   });
 

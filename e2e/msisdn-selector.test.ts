@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { FixtureLogin, fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import {
   logIn as logInByForm,
   numberSelector,
@@ -14,6 +16,9 @@ import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
 import { readsSettled, settled, trackOpenRequests } from './support/settled';
+
+const ANNA = fixtureLogin('anna');
+const CHRIS = fixtureLogin('chris');
 
 const COLORS = { purple: '#66c', pink: '#f66', orange: '#f93' };
 const SHEET = 'ion-modal.vl-modal';
@@ -28,8 +33,8 @@ function numberReads(urls: string[], purchaseId: string): Set<string> {
   );
 }
 
-async function logIn(page: Page, email: string, password: string, title: string): Promise<void> {
-  await logInByForm(page, email, password);
+async function logIn(page: Page, login: FixtureLogin, title: string): Promise<void> {
+  await logInByForm(page, login);
   await waitForTitle(page, title);
 }
 
@@ -53,7 +58,7 @@ describe('switching numbers with the number selector', () => {
   let openRequests: () => number;
 
   beforeEach(async () => {
-    await resetProfile('1001');
+    await resetProfile(ANNA.profileId);
     page = phone.page;
     requests = [];
     page.on('request', (request) => requests.push(request.url()));
@@ -61,7 +66,7 @@ describe('switching numbers with the number selector', () => {
   });
 
   it('picks the second of three numbers, and the header and every area follow it', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await logIn(page, ANNA, 'Anna');
     await readsSettled(openRequests, { quietMs: 400 });
     const firstNumberReads = numberReads(requests, '5001');
     assert.ok(firstNumberReads.size >= 6, `only ${[...firstNumberReads].join(', ')}`);
@@ -124,7 +129,7 @@ describe('switching numbers with the number selector', () => {
   });
 
   it('slides the sheet down from the top in 250 ms', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await logIn(page, ANNA, 'Anna');
 
     await numberSheetButton(page).click();
     const motion = await page.waitForFunction(
@@ -151,7 +156,7 @@ describe('switching numbers with the number selector', () => {
   });
 
   it('closing with the backdrop or the collapse button keeps the active number', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await logIn(page, ANNA, 'Anna');
     await readsSettled(openRequests, { quietMs: 400 });
     const sinceLogin = requests.length;
 
@@ -184,7 +189,7 @@ describe('switching numbers with the number selector', () => {
   });
 
   it('picking the active number again reloads everything for it', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1', 'Anna');
+    await logIn(page, ANNA, 'Anna');
     await readsSettled(openRequests, { quietMs: 400 });
     const loginReads = numberReads(requests, '5001');
     const sinceLogin = requests.length;
@@ -198,8 +203,8 @@ describe('switching numbers with the number selector', () => {
   });
 
   it('with one number the button looks enabled but does nothing', async () => {
-    await resetProfile('1003');
-    await logIn(page, 'chris@velmora.test', 'Welkom-chris1', '0687600201');
+    await resetProfile(CHRIS.profileId);
+    await logIn(page, CHRIS, '0687600201');
 
     const button = numberSheetButton(page);
     await eventuallyEqual(() => button.isDisabled(), true, 'the button disabled');

@@ -3,14 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import {
-  chooseNumber,
-  logInBusiness,
-  noOverlayLeft,
-  openTopUpTab,
-  texts,
-  TopUpTab,
-} from './opwaarderen-screens';
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
+import { chooseNumber, noOverlayLeft, openTopUpTab, texts, TopUpTab } from './support/opwaarderen';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
@@ -18,6 +13,9 @@ import { eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
 import { settled } from './support/settled';
 import { expectSwitchColours } from './support/styles';
+
+const RUBEN = fixtureLogin('ruben');
+const SARA = fixtureLogin('sara');
 
 /** The orange theme's on-colour of a switch. */
 const ORANGE_ON = '#ff9933';
@@ -88,9 +86,9 @@ describe('the SMS and automatic top-up settings', () => {
   });
 
   it('switches automatic top-up on with a chosen amount and a business maximum, then changes the amount', async () => {
-    await resetProfile('1604');
+    await resetProfile(RUBEN.profileId);
     const events = recordEvents(page);
-    await logInBusiness(page, 'ruben@ruben-installatie.test', 'Welkom-ruben1');
+    await logIn(page, RUBEN);
     const { tab, screens } = await openSettings(page, 'Bus 1', {
       msisdn: '0616000043',
       title: 'Bus 3',
@@ -155,9 +153,9 @@ describe('the SMS and automatic top-up settings', () => {
   });
 
   it('switches SMS top-up on at once and shows it on the settings card', async () => {
-    await resetProfile('1701');
+    await resetProfile(SARA.profileId);
     const events = recordEvents(page);
-    await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
+    await logIn(page, SARA);
     const { tab, screens } = await openSettings(page, 'Sara');
 
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
@@ -187,13 +185,13 @@ describe('the SMS and automatic top-up settings', () => {
   });
 
   it('a failing SMS change leaves the switch at the stored value, without an overlay or message', async () => {
-    await resetProfile('1701');
+    await resetProfile(SARA.profileId);
     await admin('faults', {
       target: 'event:toggleSmsTopUpSetting',
-      profileId: '1701',
+      profileId: SARA.profileId,
       status: 503,
     });
-    await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
+    await logIn(page, SARA);
     const { tab, screens } = await openSettings(page, 'Sara');
     await tab.smsCard.getByRole('button', { name: 'WIJZIGEN' }).click();
     await screens.smsToggle.waitFor();
@@ -210,14 +208,14 @@ describe('the SMS and automatic top-up settings', () => {
   });
 
   it('a failing switch-off sends nothing more, drops its overlay, stays and says nothing', async () => {
-    await resetProfile('1701');
+    await resetProfile(SARA.profileId);
     await admin('faults', {
       target: 'event:toggleLowBalanceTopUpSetting',
-      profileId: '1701',
+      profileId: SARA.profileId,
       status: 503,
     });
     const events = recordEvents(page);
-    await logIn(page, 'sara@velmora.test', 'Welkom-sara1');
+    await logIn(page, SARA);
     const { tab, screens } = await openSettings(page, 'Sara', {
       msisdn: '0617000012',
       title: 'Werk',

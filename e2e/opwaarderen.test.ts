@@ -3,19 +3,20 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page, Request } from 'playwright-core';
 
-import {
-  chooseNumber,
-  logInBusiness,
-  noOverlayLeft,
-  openTopUpTab,
-  texts,
-} from './opwaarderen-screens';
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
+import { chooseNumber, noOverlayLeft, openTopUpTab, texts } from './support/opwaarderen';
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { BACKEND_URL } from './support/settings';
 import { settled } from './support/settled';
+
+const OLAF = fixtureLogin('olaf');
+const QUINTEN = fixtureLogin('quinten');
+const PIEN = fixtureLogin('pien');
+const RUBEN = fixtureLogin('ruben');
 
 const OFFER =
   " Is je bundel op voordat de maand voorbij is? Geen zorgen! Koop nu extra tegoed om nog meer te internetten, bellen en sms'en. ";
@@ -30,7 +31,7 @@ describe('the top-up tab', () => {
   });
 
   it('tops up by direct debit and shows the new credit once the balance has reloaded', async () => {
-    await resetProfile('1601');
+    await resetProfile(OLAF.profileId);
     const orderRequests: Request[] = [];
     const bucketAnswers: unknown[] = [];
     page.on('request', (request) => {
@@ -43,7 +44,7 @@ describe('the top-up tab', () => {
         bucketAnswers.push(await response.json().catch(() => null));
       }
     });
-    await logIn(page, 'olaf@velmora.test', 'Welkom-olaf1');
+    await logIn(page, OLAF);
     await waitForShell(page, 'Opwaarderen');
     // The low credit shows the home screen's top-up call to action.
     const homeTopUp = page.locator('page-overzicht .vl-balance-card__cta ion-button');
@@ -135,14 +136,14 @@ describe('the top-up tab', () => {
   });
 
   it('shows the failure alert and no overlay when the start fails, and sends no finalisation', async () => {
-    await resetProfile('1603');
+    await resetProfile(QUINTEN.profileId);
     const orderRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(ORDER_FLOW)) {
         orderRequests.push(new URL(request.url()).pathname.split('/').pop() ?? '');
       }
     });
-    await logIn(page, 'quinten@velmora.test', 'Welkom-quinten1');
+    await logIn(page, QUINTEN);
     await waitForShell(page, 'Storing');
     const screen = await openTopUpTab(page);
     await chooseNumber(page, '0616000031', 'Start faalt');
@@ -171,8 +172,8 @@ describe('the top-up tab', () => {
   });
 
   it('shows the same failure alert when the finalisation fails', async () => {
-    await resetProfile('1603');
-    await logIn(page, 'quinten@velmora.test', 'Welkom-quinten1');
+    await resetProfile(QUINTEN.profileId);
+    await logIn(page, QUINTEN);
     await waitForShell(page, 'Storing');
     const screen = await openTopUpTab(page);
     await chooseNumber(page, '0616000032', 'Afronden faalt');
@@ -186,8 +187,8 @@ describe('the top-up tab', () => {
   });
 
   it('tells why a top-up is refused, opens the web top-up, and shows the settings with open payments', async () => {
-    await resetProfile('1601');
-    await logIn(page, 'olaf@velmora.test', 'Welkom-olaf1');
+    await resetProfile(OLAF.profileId);
+    await logIn(page, OLAF);
     await waitForShell(page, 'Opwaarderen');
     const screen = await openTopUpTab(page);
     await chooseNumber(page, '0616000012', 'Openstaand');
@@ -225,8 +226,8 @@ describe('the top-up tab', () => {
   });
 
   it('shows no offer when the top-up information cannot be read, also after a number that had one', async () => {
-    await resetProfile('1603');
-    await logIn(page, 'quinten@velmora.test', 'Welkom-quinten1');
+    await resetProfile(QUINTEN.profileId);
+    await logIn(page, QUINTEN);
     await waitForShell(page, 'Storing');
     const screen = await openTopUpTab(page);
 
@@ -252,8 +253,8 @@ describe('the top-up tab', () => {
   });
 
   it('shows an ended number without a termination date after one that had a date', async () => {
-    await resetProfile('1602');
-    await logIn(page, 'pien@velmora.test', 'Welkom-pien1');
+    await resetProfile(PIEN.profileId);
+    await logIn(page, PIEN);
     await waitForShell(page, 'Nieuw');
     const screen = await openTopUpTab(page);
     const ended = (date: string) =>
@@ -266,8 +267,8 @@ describe('the top-up tab', () => {
   });
 
   it('shows a business customer the maximum and no SMS card', async () => {
-    await resetProfile('1604');
-    await logInBusiness(page, 'ruben@ruben-installatie.test', 'Welkom-ruben1');
+    await resetProfile(RUBEN.profileId);
+    await logIn(page, RUBEN);
     await waitForShell(page, 'Bus 1');
     const screen = await openTopUpTab(page);
 

@@ -4,7 +4,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { Browser, Page, Response } from 'playwright-core';
 
-import { logIn, numberSheetButton, usePhonePage, waitForShell, waitForTitle } from './support/app';
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
+import {
+  logIn,
+  numberSheetButton,
+  submitLogin,
+  usePhonePage,
+  waitForShell,
+  waitForTitle,
+} from './support/app';
 import { launchChromium, phoneContext } from './support/browser';
 import { admin, browserFetch, fragmentUrl, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
@@ -12,14 +21,12 @@ import { readsSettled, settled, trackOpenRequests } from './support/settled';
 import { APP_URL } from './support/settings';
 
 const EVA = {
-  profileId: '1005',
-  emailAddress: 'eva@velmora.test',
-  password: 'Welkom-eva1',
+  ...fixtureLogin('eva'),
   firstTitle: 'Eva',
   secondTitle: '0623400102',
 };
 /** Logs in fine, but the backend refuses the balance read of her number every time. */
-const WARD = { profileId: '2401', emailAddress: 'ward@velmora.test', password: 'Welkom-ward1' };
+const WARD = fixtureLogin('ward');
 const NUMBERS = fragmentUrl(EVA.profileId, undefined, 'profileview', 'subscriptionsfragment');
 const SHEET = 'ion-modal.vl-modal';
 
@@ -49,9 +56,7 @@ async function logInAs(page: Page, remember: boolean): Promise<void> {
       'the remember switch to turn off',
     );
   }
-  await page.getByLabel('EMAILADRES').fill(EVA.emailAddress);
-  await page.getByLabel('WACHTWOORD').fill(EVA.password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
+  await submitLogin(page, EVA);
   await waitForShell(page, EVA.firstTitle);
 }
 
@@ -180,7 +185,7 @@ describe('security of the login in the browser', () => {
     const email = page.getByLabel('EMAILADRES');
     await email.waitFor();
     await eventually(
-      async () => assert.equal(await email.inputValue(), EVA.emailAddress),
+      async () => assert.equal(await email.inputValue(), EVA.email),
       'the e-mail address filled in',
     );
     assert.equal(tokens.length, 1);
@@ -196,7 +201,7 @@ describe('security of the login in the browser', () => {
       }
     });
 
-    await logIn(page, WARD.emailAddress, WARD.password);
+    await logIn(page, WARD);
 
     // The login by hand, then one automatic login after the first refusal of the balance read.
     await eventually(() => assert.ok(tokens.length >= 2), 'a second login');
@@ -206,7 +211,7 @@ describe('security of the login in the browser', () => {
     await readsSettled(openRequests, { page });
     await settled(page);
     assert.equal(tokens.length, 2);
-    assert.equal(await page.getByLabel('EMAILADRES').inputValue(), WARD.emailAddress);
+    assert.equal(await page.getByLabel('EMAILADRES').inputValue(), WARD.email);
     assert.equal(await page.getByLabel('WACHTWOORD').inputValue(), '');
     assert.deepEqual(
       warnings.filter((text) => text.startsWith('[APP] session refused again')),

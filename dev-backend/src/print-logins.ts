@@ -1,5 +1,5 @@
 import { loadCustomers } from './customers/fixtures';
-import { loginLines } from './fixture-logins';
+import { loginLines } from './customers/fixture-logins';
 
 for (const line of loginLines(loadCustomers())) {
   console.log(`  ${line}`);

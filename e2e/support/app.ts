@@ -2,6 +2,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { Brand } from '../../dev-backend/src/customers/customer.model';
+import { FixtureLogin } from '../../dev-backend/src/customers/fixture-logins';
+
 import { launchChromium, phoneContext } from './browser';
 import { APP_URL } from './settings';
 
@@ -113,17 +116,29 @@ export async function openPhonePage(browser: Browser): Promise<OwnPhonePage> {
   };
 }
 
-/** Logs in through the login form, as a customer does; `url` is where the app is opened. */
-export async function logIn(
-  page: Page,
-  emailAddress: string,
-  password: string,
-  url = APP_URL,
-): Promise<void> {
+/** What the login form takes; a business login goes through the form's business switch. */
+export type FormLogin = Pick<FixtureLogin, 'email' | 'password'> & { brandType?: Brand };
+
+/** Opens the app at `url` on the login form, switched to business for a business login. */
+export async function openLoginForm(page: Page, login: FormLogin, url = APP_URL): Promise<void> {
   await page.goto(url);
-  await page.getByLabel('EMAILADRES').fill(emailAddress);
+  if (login.brandType === 'BUSINESS') {
+    await page.getByRole('button', { name: 'zakelijk' }).click();
+    await page.getByRole('button', { name: 'consument' }).waitFor();
+  }
+}
+
+/** Fills the login form on screen and submits it. */
+export async function submitLogin(page: Page, { email, password }: FormLogin): Promise<void> {
+  await page.getByLabel('EMAILADRES').fill(email);
   await page.getByLabel('WACHTWOORD').fill(password);
   await page.getByRole('button', { name: 'inloggen' }).click();
+}
+
+/** Logs in through the login form, as a customer does; `url` is where the app is opened. */
+export async function logIn(page: Page, login: FormLogin, url = APP_URL): Promise<void> {
+  await openLoginForm(page, login, url);
+  await submitLogin(page, login);
 }
 
 /** The number selector in the header of the tab on screen. */

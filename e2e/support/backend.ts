@@ -1,5 +1,7 @@
 import { Page } from 'playwright-core';
 
+import { FixtureLogin, loginBody } from '../../dev-backend/src/customers/fixture-logins';
+
 import { API_ROOT, BACKEND_URL } from './settings';
 
 export interface BrowserAnswer {
@@ -43,23 +45,12 @@ export function browserFetch(
   );
 }
 
-export const FIXTURE_LOGINS = {
-  anna: { emailAddress: 'anna@velmora.test', password: 'Welkom-anna1', brandType: 'CONSUMER' },
-  bram: {
-    emailAddress: 'bram@bakkerij-bram.test',
-    password: 'Welkom-bram1',
-    brandType: 'BUSINESS',
-  },
-} as const;
-
-export async function loginInPage(
-  page: Page,
-  login: (typeof FIXTURE_LOGINS)[keyof typeof FIXTURE_LOGINS],
-) {
+/** Logs a fixture customer in with a fetch from the page and gives the session's token. */
+export async function loginInPage(page: Page, login: FixtureLogin) {
   const answer = await browserFetch(page, '/rest/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...login, remember: false }),
+    body: JSON.stringify(loginBody(login)),
   });
   const token = answer.headers['x-auth-token'];
   if (answer.status !== 200 || !token) {

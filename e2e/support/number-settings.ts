@@ -1,10 +1,12 @@
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../../dev-backend/src/customers/fixture-logins';
+
 import { logIn } from './app';
 import { APP_URL } from './settings';
 
 /** The fixture customer with a number for every state of the number settings. */
-export const JESSE = { profileId: '2001', email: 'jesse@velmora.test', password: 'Welkom-jesse1' };
+export const JESSE = fixtureLogin('jesse');
 export const SCREEN = 'msisdn-instellingen-page';
 
 /** The number settings screen. */
@@ -25,12 +27,7 @@ export function settingsScreen(page: Page) {
 
 /** Opens the app with the settings link of `purchaseId` and logs in. */
 export async function openByDeepLink(page: Page, purchaseId: string, query = '') {
-  await logIn(
-    page,
-    JESSE.email,
-    JESSE.password,
-    `${APP_URL}/mijn-velmora/${purchaseId}/instellingen${query}`,
-  );
+  await logIn(page, JESSE, `${APP_URL}/mijn-velmora/${purchaseId}/instellingen${query}`);
   const screen = settingsScreen(page);
   await screen.root.waitFor();
   return screen;

@@ -1,5 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 
+import { FixtureLogin, fixtureLogin } from '../../dev-backend/src/customers/fixture-logins';
+
 import { logIn, waitForShell } from './app';
 import { resetProfile } from './backend';
 
@@ -40,10 +42,10 @@ export function trackPageViews(page: Page): string[] {
 /** Logs in as a fixture customer (reset first) and opens the balance tab on its first number. */
 export async function openBalanceTab(
   page: Page,
-  login: { profileId: string; emailAddress: string; password: string; title: string },
+  login: FixtureLogin & { title: string },
 ): Promise<ReturnType<typeof balanceTab>> {
   await resetProfile(login.profileId);
-  await logIn(page, login.emailAddress, login.password);
+  await logIn(page, login);
   await waitForShell(page, login.title);
   const tab = balanceTab(page);
   await tab.tabButton.click();
@@ -65,21 +67,6 @@ export async function swipe(page: Page, slides: Locator, direction: -1 | 1): Pro
   await page.mouse.up();
 }
 
-export const TESSA = {
-  profileId: '1301',
-  emailAddress: 'tessa@velmora.test',
-  password: 'Welkom-tessa1',
-  title: 'Actie',
-};
-export const TEUN = {
-  profileId: '1302',
-  emailAddress: 'teun@velmora.test',
-  password: 'Welkom-teun1',
-  title: 'Oud',
-};
-export const TIRZA = {
-  profileId: '1303',
-  emailAddress: 'tirza@velmora.test',
-  password: 'Welkom-tirza1',
-  title: 'Nieuw',
-};
+export const TESSA = { ...fixtureLogin('tessa'), title: 'Actie' };
+export const TEUN = { ...fixtureLogin('teun'), title: 'Oud' };
+export const TIRZA = { ...fixtureLogin('tirza'), title: 'Nieuw' };

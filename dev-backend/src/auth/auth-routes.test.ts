@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { fixtureLogin, loginBody } from '../customers/fixture-logins';
 import { useStandIn } from '../testing/stand-in';
 
-const ANNA = { emailAddress: 'anna@velmora.test', password: 'Welkom-anna1', brandType: 'CONSUMER' };
-const BRAM = {
-  emailAddress: 'bram@bakkerij-bram.test',
-  password: 'Welkom-bram1',
-  brandType: 'BUSINESS',
-};
+const ANNA = loginBody(fixtureLogin('anna'));
+const BRAM = loginBody(fixtureLogin('bram'));
 const NUMBERS = (profileId: string) =>
   `/rest/v/1/client/app/profile/${profileId}/view/profileview/fragment/subscriptionsfragment`;
 
@@ -20,7 +17,7 @@ describe('login, logout and ended sessions at the stand-in', () => {
     backend.app.inject({
       method: 'POST',
       url: '/rest/auth/login',
-      payload: { ...record, remember: false },
+      payload: record,
     });
   const tokenOf = async (record: object) => String((await login(record)).headers['x-auth-token']);
   const read = (profileId: string, token: string) =>

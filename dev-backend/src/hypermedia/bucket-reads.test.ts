@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { useStandIn } from '../testing/stand-in';
 
 const BUCKETS = (purchaseId: string) =>
   `/rest/v/1/client/app/profile/1006/subscription/${purchaseId}/view/bucketview/fragment/bucketfragment`;
 
 describe('bucket reads of the fixture numbers whose credit goes wrong', () => {
-  const backend = useStandIn({ emailAddress: 'finn@velmora.test', password: 'Welkom-finn1' });
+  const backend = useStandIn(fixtureLogin('finn'));
 
   const read = (url: string) =>
     backend.app.inject({ url, headers: { 'x-auth-token': backend.token } });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { useStandIn } from '../testing/stand-in';
 
 const ROOT = '/rest/v/1/client/app/profile/1812/subscription';
 
 describe('confirming a bundle change', () => {
-  const backend = useStandIn({ emailAddress: 'xaviera@velmora.test', password: 'Welkom-xaviera1' });
+  const backend = useStandIn(fixtureLogin('xaviera'));
 
   const read = (purchaseId: string, fragmentId: string) =>
     backend.app.inject({

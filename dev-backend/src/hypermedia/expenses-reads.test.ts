@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { useStandIn } from '../testing/stand-in';
 
 const EXPENSES = (purchaseId: string) =>
@@ -12,7 +13,7 @@ interface Link {
 }
 
 describe('expenses and invoices of the balance tab fixture', () => {
-  const backend = useStandIn({ emailAddress: 'tessa@velmora.test', password: 'Welkom-tessa1' });
+  const backend = useStandIn(fixtureLogin('tessa'));
 
   const headers = () => ({ 'x-auth-token': backend.token });
   const path = (href: string) => new URL(href, 'http://backend.test').pathname;

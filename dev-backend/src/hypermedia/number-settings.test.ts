@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { useStandIn } from '../testing/stand-in';
 
 const PROFILE = '2001';
@@ -9,7 +10,7 @@ const settingsUrl = (purchaseId: string) =>
 const block = (value: boolean) => `toggleSimCardBlockedSetting?newSimCardBlockedSetting=${value}`;
 
 describe('the number settings of the fixture customer 2001', () => {
-  const backend = useStandIn({ emailAddress: 'jesse@velmora.test', password: 'Welkom-jesse1' });
+  const backend = useStandIn(fixtureLogin('jesse'));
 
   async function variant(purchaseId: string) {
     const fragment = await backend.app.inject({

@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { logIn, useStandIn } from '../testing/stand-in';
 
-const LOGINS: Record<string, [string, string, 'CONSUMER' | 'BUSINESS']> = {
-  '1001': ['anna@velmora.test', 'Welkom-anna1', 'CONSUMER'],
-  '1002': ['bram@bakkerij-bram.test', 'Welkom-bram1', 'BUSINESS'],
-  '1003': ['chris@velmora.test', 'Welkom-chris1', 'CONSUMER'],
-  '1004': ['dewi@velmora.test', 'Welkom-dewi1', 'CONSUMER'],
-};
+/** The logins of the customers below, by profile id. */
+const LOGINS = new Map(
+  ['anna', 'bram', 'chris', 'dewi'].map((name) => {
+    const login = fixtureLogin(name);
+    return [login.profileId, login];
+  }),
+);
 
 describe('events the settings fragment offers', () => {
   const backend = useStandIn();
 
   async function offered(profileId: string, purchaseId: string): Promise<string[]> {
-    const [emailAddress, password, brandType] = LOGINS[profileId];
-    const token = await logIn(backend, { emailAddress, password, brandType });
+    const token = await logIn(backend, LOGINS.get(profileId)!);
     const fragment = await backend.app.inject({
       url: `/rest/v/1/client/app/profile/${profileId}/subscription/${purchaseId}/view/subscriptionview/fragment/subscriptionsettingsfragment`,
       headers: { 'x-auth-token': token },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fixtureLogin } from '../customers/fixture-logins';
 import { logIn, useStandIn } from '../testing/stand-in';
 
 const API = '/rest/v/1/client/app';
@@ -8,8 +9,7 @@ const ORDER = '/rest/orderflow/processEvent/';
 
 describe('the top-up fixtures', () => {
   const backend = useStandIn();
-  const logInAs = (emailAddress: string, password: string) =>
-    logIn(backend, { emailAddress, password });
+  const logInAs = (name: string) => logIn(backend, fixtureLogin(name));
 
   const topUpInfo = (token: string, profileId: string, purchaseId: string) =>
     backend.app.inject({
@@ -34,7 +34,7 @@ describe('the top-up fixtures', () => {
     });
 
   it('answers each number its own top-up variant, and fails the read of a number of another customer', async () => {
-    const token = await logInAs('olaf@velmora.test', 'Welkom-olaf1');
+    const token = await logInAs('olaf');
     const variants: (string | number)[] = [];
     for (const purchaseId of ['6011', '6012', '6013', '6014', '6015', '6016']) {
       const answer = await topUpInfo(token, '1601', purchaseId);
@@ -50,12 +50,12 @@ describe('the top-up fixtures', () => {
       'optimisticTopUpNotAllowedMaxAmountMonth',
       'optimisticTopUpPaused',
     ]);
-    const quinten = await logInAs('quinten@velmora.test', 'Welkom-quinten1');
+    const quinten = await logInAs('quinten');
     assert.equal((await topUpInfo(quinten, '1603', '6033')).statusCode, 503);
   });
 
   it('fails the start of one number and the finalisation of another, adding no credit', async () => {
-    const token = await logInAs('quinten@velmora.test', 'Welkom-quinten1');
+    const token = await logInAs('quinten');
     assert.equal((await start(token, '1603', '6031')).statusCode, 503);
 
     const started = await start(token, '1603', '6032');

@@ -1,14 +1,9 @@
 import { after, before } from 'node:test';
 
 import { TOKEN_HEADER } from '../auth/guard';
+import { FixtureLogin, loginBody } from '../customers/fixture-logins';
 import { Backend, buildServer } from '../server';
 import { readSettings } from '../settings';
-
-export interface FixtureLogin {
-  emailAddress: string;
-  password: string;
-  brandType?: 'CONSUMER' | 'BUSINESS';
-}
 
 /** The stand-in of one suite, with the token of the customer it logged in (empty without). */
 export interface StandIn extends Backend {
@@ -16,14 +11,11 @@ export interface StandIn extends Backend {
 }
 
 /** Logs a fixture customer in at `backend` and gives the session's token. */
-export async function logIn(
-  backend: Backend,
-  { emailAddress, password, brandType = 'CONSUMER' }: FixtureLogin,
-): Promise<string> {
+export async function logIn(backend: Backend, fixture: FixtureLogin): Promise<string> {
   const login = await backend.app.inject({
     method: 'POST',
     url: '/rest/auth/login',
-    payload: { emailAddress, password, brandType, remember: false },
+    payload: loginBody(fixture),
   });
   return String(login.headers[TOKEN_HEADER]);
 }

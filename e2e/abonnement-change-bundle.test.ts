@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { pickNumber, shown, tabButton, topAlert } from './support/abonnement';
 import { settled } from './support/settled';
@@ -10,7 +12,7 @@ import { logIn, usePhonePage, waitForShell } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
 
-const PROFILE = '1812';
+const XAVIERA = fixtureLogin('xaviera');
 
 const tab = (page: Page) => shown(page, 'page-abonnement');
 const start = (page: Page) => shown(page, 'change-bundle-start-page');
@@ -19,7 +21,7 @@ const summary = (page: Page) => shown(page, 'change-bundle-summary-page');
 const tabBarShown = (page: Page) => page.locator('ion-tab-bar').isVisible();
 
 async function openChange(page: Page, numberTitle = 'Xaviera'): Promise<void> {
-  await logIn(page, 'xaviera@velmora.test', 'Welkom-xaviera1');
+  await logIn(page, XAVIERA);
   await waitForShell(page, 'Xaviera');
   if (numberTitle !== 'Xaviera') {
     await pickNumber(page, numberTitle);
@@ -42,7 +44,7 @@ describe('changing the bundle', () => {
   let page: Page;
   beforeEach(async () => {
     page = phone.page;
-    await resetProfile(PROFILE);
+    await resetProfile(XAVIERA.profileId);
   });
 
   it('takes three steps, then the subscription tab shows the change as pending', async () => {

@@ -3,9 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { logIn, usePhonePage } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventuallyEqual } from './support/eventually';
+
+const ANNA = fixtureLogin('anna');
+const FINN = fixtureLogin('finn');
 
 const BALANCE_ERROR = 'Oeps… het is op dit moment even niet mogelijk om je tegoed te tonen.';
 
@@ -50,8 +55,8 @@ describe('the home tab', () => {
   });
 
   it('shows the monthly bundle with its bar right after login', async () => {
-    await resetProfile('1001');
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await resetProfile(ANNA.profileId);
+    await logIn(page, ANNA);
     const home = homeScreen(page);
 
     await home.balanceTitle.waitFor();
@@ -72,8 +77,8 @@ describe('the home tab', () => {
   });
 
   it('opens the balance tab, in its theme, when the balance card is tapped', async () => {
-    await resetProfile('1001');
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await resetProfile(ANNA.profileId);
+    await logIn(page, ANNA);
     const home = homeScreen(page);
     await home.balanceTitle.waitFor();
 
@@ -90,8 +95,8 @@ describe('the home tab', () => {
   });
 
   it("shows another number's credit after switching to it, with the top-up button below the threshold", async () => {
-    await resetProfile('1001');
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await resetProfile(ANNA.profileId);
+    await logIn(page, ANNA);
     const home = homeScreen(page);
     await home.balanceTitle.waitFor();
 
@@ -114,8 +119,8 @@ describe('the home tab', () => {
   });
 
   it('tells the customer when the credit of the number cannot be read', async () => {
-    await resetProfile('1006');
-    await logIn(page, 'finn@velmora.test', 'Welkom-finn1');
+    await resetProfile(FINN.profileId);
+    await logIn(page, FINN);
     const home = homeScreen(page);
 
     // The read is retried twice, a second after each failure, before the card gives up.

@@ -3,24 +3,17 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { expectNoSeriousAxeFindings, expectTapTargetsAtLeast44 } from './support/a11y';
 import { logIn, usePhonePage, waitForShell } from './support/app';
 import { admin, resetProfile } from './support/backend';
 import { eventually } from './support/eventually';
-import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
 import { expectAccountForm, expectContrast, expectSwitchColours } from './support/styles';
 
-const GIJS = { profileId: '1901', email: 'gijs@velmora.test', password: 'Welkom-gijs1' };
-const HANNA = { profileId: '1902', email: 'hanna@studio-hanna.test', password: 'Welkom-hanna1' };
-
-async function logInBusiness(page: Page, email: string, password: string) {
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: 'zakelijk' }).click();
-  await page.getByLabel('EMAILADRES').fill(email);
-  await page.getByLabel('WACHTWOORD').fill(password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
-}
+const GIJS = fixtureLogin('gijs');
+const HANNA = fixtureLogin('hanna');
 
 /** Opens an account entry of the more menu and waits for its screen. */
 async function openAccountScreen(page: Page, entry: string, selector: string) {
@@ -48,7 +41,7 @@ describe('the account screens', () => {
 
   it('shows a business profile and changes its address through the lookup', async () => {
     const { page } = phone;
-    await logInBusiness(page, HANNA.email, HANNA.password);
+    await logIn(page, HANNA);
     await waitForShell(page, 'Studio');
 
     const profile = await openAccountScreen(page, 'persoonlijke gegevens', 'profile-page');
@@ -80,7 +73,7 @@ describe('the account screens', () => {
 
   it('shows a consumer profile without business card, title or birth date', async () => {
     const { page } = phone;
-    await logIn(page, GIJS.email, GIJS.password);
+    await logIn(page, GIJS);
     await waitForShell(page, 'Gijs');
 
     const profile = await openAccountScreen(page, 'persoonlijke gegevens', 'profile-page');
@@ -113,11 +106,11 @@ describe('the account screens', () => {
 
   it('changes the password, then logs in again with the new one', async () => {
     const { page } = phone;
-    await logIn(page, GIJS.email, GIJS.password);
+    await logIn(page, GIJS);
     await waitForShell(page, 'Gijs');
 
     const overview = await openAccountScreen(page, 'login & wachtwoord', 'login-password-page');
-    await overview.getByText('gijs@velmora.test').waitFor();
+    await overview.getByText(GIJS.email).waitFor();
     await overview.getByText('****************').waitFor();
     await checkScreen(page, 'the login overview');
     await expectContrast(overview.locator('.vl-card__title'), '#ffffff', 4.5, 'the login overview');
@@ -143,7 +136,7 @@ describe('the account screens', () => {
 
   it('shows the refused e-mail change on the form and the generic alert', async () => {
     const { page } = phone;
-    await logIn(page, GIJS.email, GIJS.password);
+    await logIn(page, GIJS);
     await waitForShell(page, 'Gijs');
     const overview = await openAccountScreen(page, 'login & wachtwoord', 'login-password-page');
     await overview.getByRole('button', { name: 'emailadres wijzigen' }).click();
@@ -172,7 +165,7 @@ describe('the account screens', () => {
 
   it('checks the e-mail address exactly as typed, and keeps every typed field a text field', async () => {
     const { page } = phone;
-    await logInBusiness(page, HANNA.email, HANNA.password);
+    await logIn(page, HANNA);
     await waitForShell(page, 'Studio');
     const overview = await openAccountScreen(page, 'login & wachtwoord', 'login-password-page');
     await overview.getByRole('button', { name: 'emailadres wijzigen' }).click();
@@ -204,7 +197,7 @@ describe('the account screens', () => {
 
   it('switches preferences; a switch whose change fails shows the stored value again', async () => {
     const { page } = phone;
-    await logIn(page, GIJS.email, GIJS.password);
+    await logIn(page, GIJS);
     await waitForShell(page, 'Gijs');
     const screen = await openAccountScreen(page, 'communicatievoorkeuren', 'user-preference-page');
     const toggle = (label: string) => screen.getByRole('switch', { name: label, exact: true });
@@ -251,7 +244,7 @@ describe('the account screens', () => {
       delayMs: 4000,
     });
     try {
-      await logIn(page, GIJS.email, GIJS.password);
+      await logIn(page, GIJS);
       await waitForShell(page, 'Gijs');
       const screen = await openAccountScreen(
         page,

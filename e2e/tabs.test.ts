@@ -3,11 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Page } from 'playwright-core';
 
+import { fixtureLogin } from '../dev-backend/src/customers/fixture-logins';
+
 import { logIn, usePhonePage, waitForTitle } from './support/app';
 import { resetProfile } from './support/backend';
 import { eventually, eventuallyEqual } from './support/eventually';
 import { APP_URL } from './support/settings';
 import { settled } from './support/settled';
+
+const ANNA = fixtureLogin('anna');
 
 const ROOT_NAV = 'ion-nav[vl-background]';
 
@@ -45,12 +49,12 @@ describe('the tab shell', () => {
   const phone = usePhonePage();
   let page: Page;
   beforeEach(async () => {
-    await resetProfile('1001');
+    await resetProfile(ANNA.profileId);
     page = phone.page;
   });
 
   it('themes the background after the tab shown', async () => {
-    await logIn(page, 'anna@velmora.test', 'Welkom-anna1');
+    await logIn(page, ANNA);
     await waitForTheme(page, 'blue');
     await eventually(
       async () =>
@@ -75,12 +79,7 @@ describe('the tab shell', () => {
   });
 
   it('opens the settings deep link on top of the shell with the page transition, and back', async () => {
-    await logIn(
-      page,
-      'anna@velmora.test',
-      'Welkom-anna1',
-      `${APP_URL}/mijn-velmora/5002/instellingen`,
-    );
+    await logIn(page, ANNA, `${APP_URL}/mijn-velmora/5002/instellingen`);
     await page.locator(`${ROOT_NAV} > msisdn-instellingen-page`).waitFor();
     await page.waitForFunction(
       (nav) => document.querySelector(nav)?.querySelectorAll(':scope > .ion-page').length === 2,

@@ -69,7 +69,7 @@ describe('the payments of the number settings', () => {
   });
 
   it('orders a replacement SIM to a new address and is back on the more menu after paying', async () => {
-    await logIn(page, JESSE.email, JESSE.password);
+    await logIn(page, JESSE);
     await waitForShell(page, 'Jesse');
     await page.locator('ion-tab-button[data-tab="meer"]').click();
     const menuEntry = page
@@ -156,12 +156,7 @@ describe('the payments of the number settings', () => {
   }
 
   it('opens the bank card from a deep link, changes the bank account and is back on the shell', async () => {
-    await logIn(
-      page,
-      JESSE.email,
-      JESSE.password,
-      `${APP_URL}/mijn-velmora/20011/instellingen?focus=changebankaccount`,
-    );
+    await logIn(page, JESSE, `${APP_URL}/mijn-velmora/20011/instellingen?focus=changebankaccount`);
     const settings = settingsScreen(page);
     const bankCard = settings.card('REKENINGNUMMER');
     await bankCard.getByText('NL91ABNA0417164300').waitFor();

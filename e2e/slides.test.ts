@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { Locator, Page } from 'playwright-core';
 
-import { openTopUpTab } from './opwaarderen-screens';
+import { openTopUpTab } from './support/opwaarderen';
 import { usePhonePage } from './support/app';
 import { eventually } from './support/eventually';
 import { settled } from './support/settled';

@@ -220,7 +220,7 @@ describe('the number settings', () => {
     const refused = page.waitForEvent('console', (message) =>
       message.text().includes('[APP] deeplink refused'),
     );
-    await logIn(page, JESSE.email, JESSE.password, `${APP_URL}/mijn-velmora/5001/instellingen`);
+    await logIn(page, JESSE, `${APP_URL}/mijn-velmora/5001/instellingen`);
     await waitForShell(page, 'Jesse');
     await refused;
     assert.equal(await page.locator(SCREEN).count(), 0);

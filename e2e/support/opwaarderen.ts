@@ -1,7 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 
-import { eventuallyEqual } from './support/eventually';
-import { APP_URL } from './support/settings';
+import { eventuallyEqual } from './eventually';
 
 /** The top-up tab's screen, its two cards and the screens it pushes. */
 export function topUpTab(page: Page) {
@@ -46,16 +45,6 @@ export async function chooseNumber(page: Page, msisdn: string, title: string): P
     title,
     'the title of the chosen number',
   );
-}
-
-/** Logs in through the form's business switch. */
-export async function logInBusiness(page: Page, emailAddress: string, password: string) {
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: 'zakelijk' }).click();
-  await page.getByRole('button', { name: 'consument' }).waitFor();
-  await page.getByLabel('EMAILADRES').fill(emailAddress);
-  await page.getByLabel('WACHTWOORD').fill(password);
-  await page.getByRole('button', { name: 'inloggen' }).click();
 }
 
 export const texts = (locator: Locator) => locator.allTextContents();
