@@ -27,8 +27,8 @@ const SLIDE_PAGES: readonly PageName[] = [PageName.BALANCE, PageName.BALANCE_INV
 @Component({
   selector: 'tegoed-tab-page',
   standalone: false,
-  templateUrl: './tegoed.page.html',
-  styleUrl: './tegoed.page.scss',
+  templateUrl: './tegoed-tab.page.html',
+  styleUrl: './tegoed-tab.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TegoedTabPage implements OnInit {

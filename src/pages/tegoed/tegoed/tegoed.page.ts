@@ -26,8 +26,8 @@ type Buckets = readonly BalanceBucket[];
 @Component({
   selector: 'tegoed-page',
   standalone: false,
-  templateUrl: './tegoed-slide.page.html',
-  styleUrl: './tegoed-slide.page.scss',
+  templateUrl: './tegoed.page.html',
+  styleUrl: './tegoed.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TegoedPage {

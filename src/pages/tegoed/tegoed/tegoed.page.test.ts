@@ -14,7 +14,7 @@ import { SubscriptionState } from '../../../store/subscription/subscription.stat
 import { balanceBucket } from '../../../testing/balance-bucket';
 import { provideHttpTesting } from '../../../testing/test-environment';
 import { TegoedPageModule } from '../tegoed.module';
-import { TegoedPage } from './tegoed-slide.page';
+import { TegoedPage } from './tegoed.page';
 
 const bucket = balanceBucket;
 
