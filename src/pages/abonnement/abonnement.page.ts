@@ -12,7 +12,7 @@ import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
-import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../services/device/inappbrowser/system-browser.token';
 import { HateoasVariant } from '../../services/hateoas/hateoas.model';
 import { AlertController } from '../../services/overlays/alert.controller';
 import { CHANGE_BUNDLE_STATE_TOKEN } from '../../store/changebundle/changebundle.model';

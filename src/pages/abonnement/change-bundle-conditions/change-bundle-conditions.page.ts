@@ -9,7 +9,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { changeTariffConditionsUrl } from '../../../services/changebundle/change-tariff-conditions.service';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ModalController } from '../../../services/overlays/modal.controller';
 import { LoadChangeTariffConditionsExternally } from '../../../store/changebundle/changebundle.actions';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';

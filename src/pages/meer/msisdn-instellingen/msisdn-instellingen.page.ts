@@ -22,7 +22,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 
 import { ENVIRONMENT } from '../../../app/environment/environment.token';
 import { Theme } from '../../../decorators/theme.decorator';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { PROFILE_SETTINGS_STATE_TOKEN } from '../../../store/profilesettings/profilesettings.model';
 import { PRIVACY_ROWS } from '../preference-rows';
 

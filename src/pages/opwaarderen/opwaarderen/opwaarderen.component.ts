@@ -15,9 +15,9 @@ import { EventAction } from '../../../config/analytics/event-action';
 import { EventCategory } from '../../../config/analytics/event-category';
 import { EventLabel } from '../../../config/analytics/event-label';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ContextState } from '../../../store/context/context.state';
-import { FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import {
   PendingTerminationData,
   SUBSCRIPTION_STATE_TOKEN,

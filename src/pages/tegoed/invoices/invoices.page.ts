@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
-import { FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { DownloadInvoice } from '../../../store/subscription/subscription.actions';
 import {
   CurrentSubscriptionData,

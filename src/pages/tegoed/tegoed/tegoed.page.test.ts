@@ -8,7 +8,7 @@ import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { BalanceData, BalanceStateModel } from '../../../store/balance/balance.model';
 import { BalanceState } from '../../../store/balance/balance.state';
 import { ContextState } from '../../../store/context/context.state';
-import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
 import { balanceBucket } from '../../../testing/balance-bucket';
