@@ -16,6 +16,7 @@ import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellinge
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
 import { ProfilePage } from './profile/profile.page';
 import { UserPreferencePage } from './user-preference/user-preference.page';
+import { MeerTexts } from './meer.texts';
 
 /** One menu entry: its icon, its text and the screen it pushes. */
 export interface MenuEntry {
@@ -39,6 +40,8 @@ const ICONS = 'assets/icons/';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeerPage {
+  protected readonly texts = MeerTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly confirmAlerts = inject(ConfirmAlertController);

@@ -24,6 +24,7 @@ import {
   SubscriptionStateModel,
 } from '../../store/subscription/subscription.model';
 import { Tab, TabSelector } from '../tabs/tab-selector';
+import { OverzichtTexts } from './overzicht.texts';
 
 /** The tabs that the home screen's cards open. */
 export type CardTab = typeof Tab.ABONNEMENT | typeof Tab.TEGOED;
@@ -44,6 +45,8 @@ const CARD_LABELS: Record<CardTab, EventLabel> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OverzichtPage {
+  protected readonly texts = OverzichtTexts;
+
   private readonly store = inject(Store);
   private readonly analytics = inject(ANALYTICS);
   private readonly tabSelector = inject(TabSelector);
