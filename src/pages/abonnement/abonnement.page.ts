@@ -39,6 +39,7 @@ import {
   getRetentionContent,
   Row,
 } from './subscription-rows';
+import { AbonnementTexts } from './abonnement.texts';
 
 /** What the cards draw from the current subscription. */
 export interface AbonnementView {
@@ -63,6 +64,8 @@ export interface AbonnementView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbonnementPage {
+  protected readonly texts = AbonnementTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly alertController = inject(AlertController);

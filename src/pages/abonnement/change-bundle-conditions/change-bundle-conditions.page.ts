@@ -13,6 +13,7 @@ import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-bro
 import { ModalController } from '../../../services/overlays/modal.controller';
 import { LoadChangeTariffConditionsExternally } from '../../../store/changebundle/changebundle.actions';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
+import { ChangeBundleConditionsTexts } from './change-bundle-conditions.texts';
 
 /**
  * The new conditions of a bundle change, as a modal. The page comes from the web host as
@@ -29,6 +30,8 @@ import { ChangeBundleState } from '../../../store/changebundle/changebundle.stat
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleConditionsPage {
+  protected readonly texts = ChangeBundleConditionsTexts;
+
   private readonly modalController = inject(ModalController);
   private readonly store = inject(Store);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);

@@ -28,6 +28,7 @@ import {
   pruneSelection,
   submitAllowed,
 } from '../package-selection';
+import { ChangeBundlePackagemakerTexts } from './change-bundle-packagemaker.texts';
 
 /** Step 2 of the bundle change: the bundle and the extra add-ons. */
 @Theme('pink')
@@ -40,6 +41,8 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundlePackagemakerPage {
+  protected readonly texts = ChangeBundlePackagemakerTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
 

@@ -12,6 +12,7 @@ import { ContextState } from '../../../store/context/context.state';
 import { TabBarVisibility } from '../../tabs/tab-bar-visibility';
 import { injectOpenConditions } from '../change-bundle-dialogs';
 import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/change-bundle-packagemaker.page';
+import { ChangeBundleStartTexts } from './change-bundle-start.texts';
 
 /**
  * Step 1 of the bundle change: what a change means. The tab bar stays hidden from its creation
@@ -28,6 +29,8 @@ import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/chan
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleStartPage implements OnDestroy {
+  protected readonly texts = ChangeBundleStartTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBarVisibility);

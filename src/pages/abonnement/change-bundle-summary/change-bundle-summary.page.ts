@@ -23,6 +23,7 @@ import { injectCancelChangeBundle, injectOpenConditions } from '../change-bundle
 import { CONFIRM_ALERT } from '../change-bundle-texts';
 import { em, escapeHtml, euro, formatDay } from '../rich-text';
 import { Row } from '../subscription-rows';
+import { ChangeBundleSummaryTexts } from './change-bundle-summary.texts';
 
 // The summary's own test of the offered add-on type; the display pipe knows the current ones.
 const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PROMO_TOP_UP_SKU;
@@ -39,6 +40,8 @@ const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PRO
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleSummaryPage {
+  protected readonly texts = ChangeBundleSummaryTexts;
+
   private readonly store = inject(Store);
   private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly popToStackRoot = injectPopToStackRoot();

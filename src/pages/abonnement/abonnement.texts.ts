@@ -1,0 +1,8 @@
+/** The subscription tab's texts. */
+export const AbonnementTexts = {
+  contractTitle: 'JE CONTRACT',
+  monthlyRenewal: 'Je contract wordt nu maandelijks met één maand verlengd.',
+  retentionStatus: 'status verlenging bekijken',
+  subscriptionTitle: 'JE SIM ONLY ABONNEMENT',
+  changeStatus: 'status abonnementswijziging',
+} as const;
