@@ -1,8 +1,11 @@
-/** The subscription tab's texts. */
+/** The subscription tab's texts and its cards', blanks included. */
 export const AbonnementTexts = {
   contractTitle: 'JE CONTRACT',
   monthlyRenewal: 'Je contract wordt nu maandelijks met één maand verlengd.',
   retentionStatus: 'status verlenging bekijken',
   subscriptionTitle: 'JE SIM ONLY ABONNEMENT',
   changeStatus: 'status abonnementswijziging',
+  contractDuration: 'contractduur',
+  downloadContract: ' contract downloaden ',
+  subscriptionCosts: 'abonnementskosten',
 } as const;

@@ -12,7 +12,7 @@ import {
   SubscriptionStateModel,
 } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
-import { TEGOED_TEXTS } from '../tegoed.texts';
+import { InvoicesTexts } from './invoices.texts';
 import { sortStatements } from './sort-statements';
 
 /** The balance tab's second slide: the current period's costs and the payments per period. */
@@ -25,7 +25,7 @@ import { sortStatements } from './sort-statements';
 })
 export class InvoicesPage {
   private readonly store = inject(Store);
-  protected readonly texts = TEGOED_TEXTS;
+  protected readonly texts = InvoicesTexts;
 
   readonly expenses$: Observable<FragmentSlice<ExpensesData>> = this.store.select(
     SubscriptionState.expenses,

@@ -14,7 +14,7 @@ import {
   SubscriptionStateModel,
 } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
-import { TEGOED_TEXTS } from '../tegoed.texts';
+import { TegoedTexts } from './tegoed.texts';
 
 type Buckets = readonly BalanceBucket[];
 
@@ -38,7 +38,7 @@ export class TegoedPage {
   readonly privateBalanceIsCollapsed = signal(true);
   readonly showEuros = signal(false);
   readonly MC_VALIDIY_IN_DAYS = MC_VALIDIY_IN_DAYS;
-  protected readonly texts = TEGOED_TEXTS;
+  protected readonly texts = TegoedTexts;
 
   readonly balance$: Observable<BalanceStateModel> = this.store.select(BALANCE_STATE_TOKEN);
   readonly subscription$: Observable<SubscriptionStateModel> =
