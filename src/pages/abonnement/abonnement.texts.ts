@@ -4,6 +4,7 @@ export const AbonnementTexts = {
   monthlyRenewal: 'Je contract wordt nu maandelijks met één maand verlengd.',
   retentionStatus: 'status verlenging bekijken',
   subscriptionTitle: 'JE SIM ONLY ABONNEMENT',
+  change: ' WIJZIGEN ',
   changeStatus: 'status abonnementswijziging',
   contractDuration: 'contractduur',
   downloadContract: ' contract downloaden ',

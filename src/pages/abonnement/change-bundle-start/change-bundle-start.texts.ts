@@ -8,4 +8,5 @@ export const ChangeBundleStartTexts = {
     ' Bij velmora kun je elke maand je abonnement wijzigen en extra bundels aan- en uitzetten. Zo heb je altijd 100% controle over je kosten! ',
   contractedStart: ' Aan je gewijzigde abonnement zitten ',
   discountLost: ' Let op, als je je abonnement wijzigt vervalt deze korting: ',
+  next: ' VOLGENDE ',
 } as const;
