@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { EventAction } from '../../config/analytics/event-action';
@@ -78,8 +79,15 @@ export class AbonnementPage {
   readonly changeData$: Observable<HateoasVariant | null> = this.store.select(
     ChangeBundleState.data,
   );
-  protected readonly view$: Observable<AbonnementView | null> = this.subscription$.pipe(
-    map(({ current }) => (current.data ? this.toView(current.data) : null)),
+  private readonly subscription = toSignal(this.subscription$, { initialValue: null });
+  protected readonly changeData = toSignal(this.changeData$, { initialValue: null });
+  protected readonly subscriptionView = computed<AbonnementView | null>(() => {
+    const data = this.subscription()?.current.data;
+    return data ? this.toView(data) : null;
+  });
+  /** The change button: the offer has a variant and no change is pending yet. */
+  protected readonly offersChange = computed(
+    () => !!this.changeData()?.variantID && !this.subscriptionView()?.data?.isPendingBundle,
   );
 
   getRetentionContent(data: CurrentSubscriptionData): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
@@ -60,6 +60,7 @@ export class ChangeBundleSummaryPage {
   readonly tacAccept = signal(false);
   /** A confirmation was refused for want of acceptance; stays set for the summary's life. */
   readonly submitted = signal(false);
+  protected readonly showsAgreeRequired = computed(() => this.submitted() && !this.tacAccept());
 
   private stateSubscription?: Subscription;
   private confirmSubscription?: Subscription;

@@ -90,6 +90,28 @@ export class MsisdnInstellingenPage implements OnInit {
 
   protected readonly settings = computed(() => this.msisdnSettings().data);
   protected readonly current = computed(() => this.subscriptionInfo().current.data);
+  /** The settings and SIM cards: not for a number that is locked or not yet active. */
+  protected readonly showsSettingsCards = computed(
+    () => !this.settings()?.isUnifyLocked && !this.current()?.isPreActive,
+  );
+  /** Blocked by the customer, neither by the brand nor for an unpaid bill. */
+  protected readonly isBlockedTemporarily = computed(
+    () => !this.current()?.isSimCardBlockedByAdmin && !this.current()?.isSimCardBlockedByDunning,
+  );
+  protected readonly canBlock = computed(
+    () => !!this.current()?.isAccountRegistered && !this.current()?.isSimCardBlocked,
+  );
+  protected readonly blockedWithoutNewSim = computed(
+    () => !!this.current()?.isSimCardBlocked && !this.settings()?.simSwapStatus,
+  );
+  protected readonly mayOrderNewSim = computed(
+    () => !!this.settings()?.isSimSwapAllowed && !this.current()?.isSimCardBlocked,
+  );
+  /** A replacement SIM was asked for and is not yet sent. */
+  protected readonly newSimRequested = computed(() => {
+    const status = this.settings()?.simSwapStatus;
+    return status === 'NEW' || status === 'PRE_PAYMENT';
+  });
   protected readonly simNumber = computed(() =>
     emphasised(this.current()?.simcardNumber, this.texts.notAvailable),
   );

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   OnInit,
@@ -58,7 +59,10 @@ export class OpwaarderenComponent implements OnInit {
   readonly loaded = signal(false);
 
   protected readonly texts = TopUpCardTexts;
-  protected readonly offerVariant = OFFER_VARIANT;
+  /** The direct-debit top-up is offered to an active subscription. */
+  protected readonly offersDirectDebit = computed(
+    () => this.variantID() === OFFER_VARIANT && this.isActive(),
+  );
   protected readonly variantTexts = VARIANT_TEXTS;
 
   ngOnInit(): void {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
@@ -35,6 +36,13 @@ export class InvoicesPage {
   /** The data of the current subscription, or null while there are none. */
   readonly current$: Observable<CurrentSubscriptionData | null> = this.subscription$.pipe(
     map((subscription) => subscription.current.data ?? null),
+  );
+
+  protected readonly expenses = toSignal(this.expenses$, { initialValue: null });
+  protected readonly current = toSignal(this.current$, { initialValue: null });
+  /** The read failed for a number that is already active. */
+  protected readonly showsExpensesError = computed(
+    () => !!this.expenses()?.error && !this.current()?.isPreActive,
   );
 
   /** The busy overlay, the document and a failure's alert are the app root's. */

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
@@ -61,6 +62,59 @@ export class TegoedPage {
   readonly privateBuckets$ = this.buckets('PRIVATE_CASH');
   readonly dataBuckets$ = this.buckets('DATA');
   readonly smsBuckets$ = this.buckets('SMS');
+
+  protected readonly balance = toSignal(this.balance$, { initialValue: null });
+  protected readonly current = toSignal(this.current$, { initialValue: null });
+  protected readonly data = computed(() => this.balance()?.data);
+  protected readonly isOld = computed(() => this.data()?.isOldProposition === true);
+  protected readonly hasPromo = toSignal(this.hasPromo$, { initialValue: false });
+  protected readonly legacyTotalBuckets = toSignal(this.legacyTotalBuckets$, {
+    initialValue: null,
+  });
+  protected readonly mcAndPromoBuckets = toSignal(this.mcAndPromoBuckets$, { initialValue: null });
+  protected readonly mcBuckets = toSignal(this.mcBuckets$, { initialValue: null });
+  protected readonly promo = toSignal(this.promoBuckets$, { initialValue: [] });
+  protected readonly gc = toSignal(this.gcBuckets$, { initialValue: [] });
+  protected readonly privateCredit = toSignal(this.privateBuckets$, { initialValue: [] });
+  protected readonly dataBuckets = toSignal(this.dataBuckets$, { initialValue: null });
+  protected readonly smsBuckets = toSignal(this.smsBuckets$, { initialValue: null });
+
+  /** The read failed for a number that is already active. */
+  protected readonly showsBalanceError = computed(
+    () => !!this.balance()?.error && !this.current()?.isPreActive,
+  );
+  /** The monthly credit has a promotional part to break it down into. */
+  private readonly hasMonthlyBreakdown = computed(
+    () => this.hasPromo() === true || this.promo().length > 0,
+  );
+  /** The old proposition's credit is made up of more than one extra-credit bucket. */
+  private readonly hasLegacyBreakdown = computed(() => this.gc().length > 1);
+  protected readonly showsMonthlyBreakdown = computed(
+    () => !this.mainCollapsed() && this.hasMonthlyBreakdown(),
+  );
+  protected readonly showsLegacyBreakdown = computed(
+    () => !this.mainCollapsed() && this.hasLegacyBreakdown(),
+  );
+  /** The main card has a breakdown that its collapse button opens. */
+  protected readonly hasMainBreakdown = computed(
+    () =>
+      this.hasPromo() === true ||
+      (this.promo().length > 0 && !this.isOld()) ||
+      (this.isOld() && this.hasLegacyBreakdown()),
+  );
+  /** The old proposition's data or SMS bundle. */
+  protected readonly showsBundles = computed(
+    () => this.isOld() && !!(this.data()?.dataBundleAvailable || this.data()?.smsBundleAvailable),
+  );
+  protected readonly showsExtraCredit = computed(() => !this.isOld() && this.gc().length > 0);
+  protected readonly showsPrivateCredit = computed(
+    () => !this.isOld() && this.privateCredit().length > 0,
+  );
+  /** The days bar and the units/euro switch, for an active number whose credit was read. */
+  protected readonly showsFooter = computed(
+    () => !!this.current()?.isActive && !this.balance()?.error,
+  );
+  protected readonly showsLegacyDays = computed(() => this.isOld() && !!this.current());
 
   getUIBucket(buckets: Buckets | null | undefined): UIBucket | undefined {
     return uiBucketFromBuckets(buckets);
