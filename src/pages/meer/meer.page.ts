@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
@@ -56,6 +57,7 @@ export class MeerPage {
   readonly activeMsisdnInfo$: Observable<MsisdnInfo | undefined> = this.store.select(
     ContextState.activeMsisdnInfo,
   );
+  protected readonly activeMsisdnInfo = toSignal(this.activeMsisdnInfo$, { initialValue: null });
 
   protected readonly subscriptionEntries: readonly MenuEntry[] = [
     {

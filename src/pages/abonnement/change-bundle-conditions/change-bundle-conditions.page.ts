@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -38,6 +39,9 @@ export class ChangeBundleConditionsPage {
   private readonly conditionsUrl = changeTariffConditionsUrl(inject(ENVIRONMENT).BASE_URL);
 
   readonly changeTariffConditions$ = this.store.select(ChangeBundleState.conditions);
+  protected readonly changeTariffConditions = toSignal(this.changeTariffConditions$, {
+    initialValue: null,
+  });
 
   constructor() {
     addIcons({ close });
