@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
@@ -48,6 +49,8 @@ export class ChangeBundlePackagemakerPage {
 
   readonly selection$ = this.store.select(ChangeBundleState.selection);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
+  protected readonly selection = toSignal(this.selection$, { initialValue: null });
+  protected readonly total = toSignal(this.total$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 2);
   readonly cancel = injectCancelChangeBundle('[CHANGE] cancel flow');

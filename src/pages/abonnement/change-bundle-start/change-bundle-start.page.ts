@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
@@ -37,6 +38,8 @@ export class ChangeBundleStartPage implements OnDestroy {
 
   readonly changeBundle$ = this.store.select(CHANGE_BUNDLE_STATE_TOKEN);
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
+  protected readonly changeBundle = toSignal(this.changeBundle$, { initialValue: null });
+  protected readonly tacRequired = toSignal(this.tacRequired$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 1);
   readonly ChangeBundlePackagemakerComponent = ChangeBundlePackagemakerPage;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
@@ -48,6 +49,8 @@ export class ChangeBundleSummaryPage {
 
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
+  protected readonly tacRequired = toSignal(this.tacRequired$, { initialValue: null });
+  protected readonly total = toSignal(this.total$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 3);
   readonly cancel = injectCancelChangeBundle('[CHANGE SUMMARY] cancel flow');
