@@ -28,12 +28,12 @@ import { AuthService } from '../../services/auth/auth.service';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { ANALYTICS_TRACKER_ID } from '../../services/analytics/analytics-settings';
 import { COOKIE_INJECTOR } from '../../services/device/cookies/cookie-injector.token';
-import { CRASH_REPORTING } from '../../services/device/crash-reporting/crash-reporting.token';
-import { LEGACY_NATIVE_STORE } from '../../services/device/legacy-store/legacy-native-store.token';
+import { CRASH_REPORTING } from '../../services/device/crashreporting/crash-reporting.token';
+import { LEGACY_NATIVE_STORE } from '../../services/device/legacystore/legacy-native-store.token';
 import { APP_LIFECYCLE } from '../../services/device/lifecycle/app-lifecycle.token';
 import { ERROR_MONITORING } from '../../services/monitoring/error-monitoring';
-import { SPLASH_SCREEN } from '../../services/device/splash-screen/splash-screen.token';
-import { STATUS_BAR } from '../../services/device/status-bar/status-bar.token';
+import { SPLASH_SCREEN } from '../../services/device/splashscreen/splash-screen.token';
+import { STATUS_BAR } from '../../services/device/statusbar/status-bar.token';
 import { AlertController } from '../../services/overlays/alert.controller';
 import { LoadBuckets } from '../../store/balance/balance.actions';
 import {

@@ -1,8 +1,8 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { Store } from '@ngxs/store';
 
-import { DeepLinkEvent, DeepLinkMatch } from '../../services/device/deep-links/deep-link-route';
-import { DEEP_LINKS } from '../../services/device/deep-links/deep-links.token';
+import { DeepLinkEvent, DeepLinkMatch } from '../../services/device/deeplinks/deep-link-route';
+import { DEEP_LINKS } from '../../services/device/deeplinks/deep-links.token';
 import { ERROR_MONITORING } from '../../services/monitoring/error-monitoring';
 import { SetPurchaseId } from '../../store/context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../../store/context/context.model';

@@ -1,5 +1,5 @@
-import type { SystemBrowser } from '../../services/device/in-app-browser/system-browser.port';
-import { isWebAddress } from '../../services/device/in-app-browser/web-address';
+import type { SystemBrowser } from '../../services/device/inappbrowser/system-browser.port';
+import { isWebAddress } from '../../services/device/inappbrowser/web-address';
 
 /**
  * A tap inside HTML from the backend: no link may take the app's own page away. A web

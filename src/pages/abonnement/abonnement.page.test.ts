@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { loadedSlice, setUpAbonnementTestBed, whenDrawn } from '../../testing/abonnement-test-bed';
 import { ChangeBundleOffer } from '../../store/changebundle/changebundle.model';
-import { emptySlice } from '../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../store/fragmentslice/fragment-slice.model';
 import { DownloadContract } from '../../store/subscription/subscription.actions';
 import { CurrentSubscriptionData } from '../../store/subscription/subscription.model';
 import { AbonnementPage } from './abonnement.page';

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { AlertButton } from '@ionic/core/components';
 import { Store } from '@ngxs/store';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { EventAction } from '../../config/analytics/event-action';
@@ -12,7 +13,7 @@ import { PageName } from '../../config/analytics/page-name';
 import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
-import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../services/device/inappbrowser/system-browser.token';
 import { HateoasVariant } from '../../services/hateoas/hateoas.model';
 import { AlertController } from '../../services/overlays/alert.controller';
 import { CHANGE_BUNDLE_STATE_TOKEN } from '../../store/changebundle/changebundle.model';
@@ -39,6 +40,7 @@ import {
   getRetentionContent,
   Row,
 } from './subscription-rows';
+import { AbonnementTexts } from './abonnement.texts';
 
 /** What the cards draw from the current subscription. */
 export interface AbonnementView {
@@ -63,6 +65,8 @@ export interface AbonnementView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbonnementPage {
+  protected readonly texts = AbonnementTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly alertController = inject(AlertController);
@@ -75,8 +79,15 @@ export class AbonnementPage {
   readonly changeData$: Observable<HateoasVariant | null> = this.store.select(
     ChangeBundleState.data,
   );
-  protected readonly view$: Observable<AbonnementView | null> = this.subscription$.pipe(
-    map(({ current }) => (current.data ? this.toView(current.data) : null)),
+  private readonly subscription = toSignal(this.subscription$, { initialValue: null });
+  protected readonly changeData = toSignal(this.changeData$, { initialValue: null });
+  protected readonly subscriptionView = computed<AbonnementView | null>(() => {
+    const data = this.subscription()?.current.data;
+    return data ? this.toView(data) : null;
+  });
+  /** The change button: the offer has a variant and no change is pending yet. */
+  protected readonly offersChange = computed(
+    () => !!this.changeData()?.variantID && !this.subscriptionView()?.data?.isPendingBundle,
   );
 
   getRetentionContent(data: CurrentSubscriptionData): string {

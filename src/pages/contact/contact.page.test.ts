@@ -6,7 +6,7 @@ import { IonicTestingModule } from '../../testing/ionic-testing';
 import { AppInjector } from '../../app/app-injector';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
-import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../services/device/inappbrowser/system-browser.token';
 import { CONTACT_SETTINGS, ContactSettings } from './contact-settings';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';

@@ -10,7 +10,7 @@ import { Theme } from '../../decorators/theme.decorator';
 import { TrackPage } from '../../decorators/track-page.decorator';
 import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
-import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../services/device/inappbrowser/system-browser.token';
 import { ModalController } from '../../services/overlays/modal.controller';
 import { CONTACT_SETTINGS } from './contact-settings';
 import { ContactTexts } from './contact.texts';

@@ -20,7 +20,7 @@ import { AuthInfo, BrandType } from '../../services/auth/auth.model';
 import { AuthService } from '../../services/auth/auth.service';
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { DEVICE_KEYBOARD } from '../../services/device/keyboard/device-keyboard.token';
-import { SYSTEM_BROWSER } from '../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../services/device/inappbrowser/system-browser.token';
 import { LoginUser } from '../../store/context/context.actions';
 import { LoginTexts } from './login.texts';
 

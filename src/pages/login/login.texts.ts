@@ -7,4 +7,9 @@ export const LoginTexts = {
     'Je emailadres en/of wachtwoord is niet correct. Probeer het nogmaals of klik op "wachtwoord vergeten". ',
   toBusiness: ' zakelijk ',
   toConsumer: ' consument ',
+  email: 'EMAILADRES',
+  password: 'WACHTWOORD',
+  stayLoggedIn: 'INGELOGD BLIJVEN',
+  login: 'inloggen',
+  forgotPassword: 'wachtwoord vergeten?',
 } as const;

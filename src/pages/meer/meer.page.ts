@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Type } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
@@ -16,6 +17,7 @@ import { MsisdnInstellingenPage } from './msisdn-instellingen/msisdn-instellinge
 import { PrivacyPreferencePage } from './privacy-preference/privacy-preference.page';
 import { ProfilePage } from './profile/profile.page';
 import { UserPreferencePage } from './user-preference/user-preference.page';
+import { MeerTexts } from './meer.texts';
 
 /** One menu entry: its icon, its text and the screen it pushes. */
 export interface MenuEntry {
@@ -39,6 +41,8 @@ const ICONS = 'assets/icons/';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeerPage {
+  protected readonly texts = MeerTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly confirmAlerts = inject(ConfirmAlertController);
@@ -53,6 +57,7 @@ export class MeerPage {
   readonly activeMsisdnInfo$: Observable<MsisdnInfo | undefined> = this.store.select(
     ContextState.activeMsisdnInfo,
   );
+  protected readonly activeMsisdnInfo = toSignal(this.activeMsisdnInfo$, { initialValue: null });
 
   protected readonly subscriptionEntries: readonly MenuEntry[] = [
     {

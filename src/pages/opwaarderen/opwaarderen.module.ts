@@ -9,7 +9,7 @@ import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AmountButtonComponent } from './amount-button/amount-button.component';
 import { OpwaardeerInstellingenComponent } from './opwaardeer-instellingen/opwaardeer-instellingen.component';
-import { OpwaarderenComponent } from './opwaarderen-card/opwaarderen.component';
+import { OpwaarderenComponent } from './opwaarderen/opwaarderen.component';
 import { OpwaarderenIncassoPage } from './opwaarderen-incasso/opwaarderen-incasso.page';
 import { OpwaarderenLowbalancePage } from './opwaarderen-lowbalance/opwaarderen-lowbalance.page';
 import { OpwaarderenSmsPage } from './opwaarderen-sms/opwaarderen-sms.page';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { VlBackgroundService } from '../../services/background/vl-background.service';
 import { SetPurchaseIdSuccess } from '../../store/context/context.actions';
-import { emptySlice } from '../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../store/fragmentslice/fragment-slice.model';
 import {
   loadedSlice,
   opwaarderenTestBed,

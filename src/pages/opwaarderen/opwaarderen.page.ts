@@ -7,7 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Actions, ofActionSuccessful, Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
@@ -67,6 +67,10 @@ export class OpwaarderenPage implements OnInit {
   readonly subscriptionSettings$: Observable<SubscriptionSettingsStateModel> = this.store.select(
     SUBSCRIPTION_SETTINGS_STATE_TOKEN,
   );
+  protected readonly subscription = toSignal(this.subscription$, { initialValue: null });
+  protected readonly subscriptionSettings = toSignal(this.subscriptionSettings$, {
+    initialValue: null,
+  });
 
   protected readonly texts = TabTexts;
 

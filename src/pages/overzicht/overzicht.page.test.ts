@@ -19,7 +19,7 @@ import { AppSettingsState } from '../../store/appsettings/appsettings.state';
 import { BalanceData, BalanceStateModel } from '../../store/balance/balance.model';
 import { BalanceState } from '../../store/balance/balance.state';
 import { ContextState } from '../../store/context/context.state';
-import { emptySlice, FragmentSlice } from '../../store/fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../../store/fragmentslice/fragment-slice.model';
 import { SubscriptionState } from '../../store/subscription/subscription.state';
 import { TabSelector } from '../tabs/tab-selector';
 import { OverzichtPageModule } from './overzicht.module';

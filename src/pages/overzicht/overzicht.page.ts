@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { MC_VALIDIY_IN_DAYS } from '../../components/balance/month-length';
 import { UIBucket, uiBucketFromTotals } from '../../components/balance/ui-bucket';
@@ -24,6 +25,7 @@ import {
   SubscriptionStateModel,
 } from '../../store/subscription/subscription.model';
 import { Tab, TabSelector } from '../tabs/tab-selector';
+import { OverzichtTexts } from './overzicht.texts';
 
 /** The tabs that the home screen's cards open. */
 export type CardTab = typeof Tab.ABONNEMENT | typeof Tab.TEGOED;
@@ -44,6 +46,8 @@ const CARD_LABELS: Record<CardTab, EventLabel> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OverzichtPage {
+  protected readonly texts = OverzichtTexts;
+
   private readonly store = inject(Store);
   private readonly analytics = inject(ANALYTICS);
   private readonly tabSelector = inject(TabSelector);
@@ -56,9 +60,13 @@ export class OverzichtPage {
   readonly showTopUpCTA$: Observable<boolean> = this.store.select(AppSettingsState.showTopUpCTA);
   readonly subscription$: Observable<SubscriptionStateModel> =
     this.store.select(SUBSCRIPTION_STATE_TOKEN);
+
+  protected readonly balanceSlice = toSignal(this.balance$, { initialValue: null });
+  protected readonly showTopUpCTA = toSignal(this.showTopUpCTA$, { initialValue: null });
+  private readonly subscription = toSignal(this.subscription$, { initialValue: null });
   /** The data of the current subscription, or null while there are none. */
-  protected readonly current$: Observable<CurrentSubscriptionData | null> = this.subscription$.pipe(
-    map((subscription) => subscription.current.data ?? null),
+  protected readonly currentData = computed<CurrentSubscriptionData | null>(
+    () => this.subscription()?.current.data ?? null,
   );
 
   cardClicked(tabIndex: CardTab): void {

@@ -7,9 +7,9 @@ import { HeadersModule } from '../../components/headers/headers.module';
 import { KitModule } from '../../components/kit.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { InvoicesPage } from './invoices/invoices.page';
-import { CreditCardComponent } from './tegoed-slide/credit-card.component';
-import { TegoedPage } from './tegoed-slide/tegoed-slide.page';
-import { TegoedTabPage } from './tegoed.page';
+import { CreditCardComponent } from './tegoed/credit-card.component';
+import { TegoedPage } from './tegoed/tegoed.page';
+import { TegoedTabPage } from './tegoed-tab.page';
 
 /** The tegoed tab's screens, loaded on demand. */
 @NgModule({

@@ -10,10 +10,10 @@ import {
   TEST_BASE_URL,
   TEST_ENVIRONMENT,
 } from '../../testing/test-environment';
-import { HiddenBrowser } from '../device/in-app-browser/hidden-browser.port';
-import { HiddenInAppBrowser } from '../device/in-app-browser/in-app-browser.native';
-import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
-import { SYSTEM_BROWSER } from '../device/in-app-browser/system-browser.token';
+import { HiddenBrowser } from '../device/inappbrowser/hidden-browser.port';
+import { HiddenInAppBrowser } from '../device/inappbrowser/in-app-browser.native';
+import { IN_APP_BROWSER } from '../device/inappbrowser/in-app-browser.token';
+import { SYSTEM_BROWSER } from '../device/inappbrowser/system-browser.token';
 import { PAYMENT_REDIRECT_TIMEOUT_MS, PaymentService } from './payment.service';
 
 const PAGE = `${TEST_BASE_URL}/_assets/app/redirect.html`;

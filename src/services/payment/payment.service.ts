@@ -4,8 +4,8 @@ import { defer, Observable, throwError, timeout } from 'rxjs';
 
 import { ENVIRONMENT } from '../../app/environment/environment.token';
 import { RedirectInfo } from './payment.model';
-import { formFields } from '../device/in-app-browser/form-post';
-import { IN_APP_BROWSER } from '../device/in-app-browser/in-app-browser.token';
+import { formFields } from '../device/inappbrowser/form-post';
+import { IN_APP_BROWSER } from '../device/inappbrowser/in-app-browser.token';
 import { isLoopbackHttp, webOrigin } from '../http/trusted-origins';
 import { Bank } from './payment.model';
 

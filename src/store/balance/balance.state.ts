@@ -4,9 +4,9 @@ import { tap } from 'rxjs';
 
 import { HateoasVariant, ViewId } from '../../services/hateoas/hateoas.model';
 import { SESSION_RESET_ACTIONS } from '../context/context.actions';
-import { FragmentId } from '../fragment-slice/fragment-slice.model';
-import { FragmentSliceLoader } from '../fragment-slice/fragment-slice-loader.service';
-import { SliceAccess } from '../fragment-slice/slice-access';
+import { FragmentId } from '../fragmentslice/fragment-slice.model';
+import { FragmentSliceLoader } from '../fragmentslice/fragment-slice-loader.service';
+import { SliceAccess } from '../fragmentslice/slice-access';
 import { FinalizeOptimisticTopupSuccess } from '../order/order.actions';
 import { LoadBuckets, LoadBucketsSuccess } from './balance.actions';
 import { BalanceBucket } from './balance-bucket.model';

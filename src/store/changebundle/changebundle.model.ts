@@ -1,7 +1,7 @@
 import { StateToken } from '@ngxs/store';
 
 import { HateoasVariant, JsonObject } from '../../services/hateoas/hateoas.model';
-import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../fragmentslice/fragment-slice.model';
 import { AddOnSku } from './add-on-sku.model';
 import { SubscriptionSku } from './subscription-sku.model';
 

@@ -1,5 +1,5 @@
 import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
-import { emptySlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice } from '../fragmentslice/fragment-slice.model';
 import { SUBSCRIPTION_STATE_TOKEN } from '../subscription/subscription.model';
 import { SubscriptionState } from '../subscription/subscription.state';
 import { storeHarness } from '../../testing/store-testing';

@@ -5,9 +5,9 @@ import { tap } from 'rxjs';
 import { ChangeTariffConditionsService } from '../../services/changebundle/change-tariff-conditions.service';
 import { HateoasVariant, ViewId } from '../../services/hateoas/hateoas.model';
 import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
-import { emptySlice, FragmentId } from '../fragment-slice/fragment-slice.model';
-import { FragmentSliceLoader } from '../fragment-slice/fragment-slice-loader.service';
-import { SliceAccess } from '../fragment-slice/slice-access';
+import { emptySlice, FragmentId } from '../fragmentslice/fragment-slice.model';
+import { FragmentSliceLoader } from '../fragmentslice/fragment-slice-loader.service';
+import { SliceAccess } from '../fragmentslice/slice-access';
 import {
   ChangeBundleSuccess,
   ConfirmChangeBundle,

@@ -1,7 +1,7 @@
 import { StateToken } from '@ngxs/store';
 
 import { JsonObject } from '../../services/hateoas/hateoas.model';
-import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../fragmentslice/fragment-slice.model';
 import { Address } from './address.model';
 
 /** The profile fragment's attributes: the members the store changes and the screens show. */

@@ -4,9 +4,9 @@ import { tap } from 'rxjs';
 
 import { ViewId } from '../../services/hateoas/hateoas.model';
 import { SESSION_RESET_ACTIONS } from '../context/context.actions';
-import { emptySlice, FragmentId } from '../fragment-slice/fragment-slice.model';
-import { FragmentSliceLoader } from '../fragment-slice/fragment-slice-loader.service';
-import { wholeStateSlice } from '../fragment-slice/slice-access';
+import { emptySlice, FragmentId } from '../fragmentslice/fragment-slice.model';
+import { FragmentSliceLoader } from '../fragmentslice/fragment-slice-loader.service';
+import { wholeStateSlice } from '../fragmentslice/slice-access';
 import {
   ChangeAddress,
   ChangeAlternativeNumber,

@@ -1,7 +1,7 @@
 import { StateToken } from '@ngxs/store';
 
 import { JsonObject } from '../../services/hateoas/hateoas.model';
-import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../fragmentslice/fragment-slice.model';
 
 /** The communication preferences and privacy consents of the profile. */
 export interface ProfileSettings extends JsonObject {

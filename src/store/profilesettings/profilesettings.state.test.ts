@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { failRead, outcome, storeHarness } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess } from '../context/context.actions';
-import { emptySlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice } from '../fragmentslice/fragment-slice.model';
 import {
   CallingTrafficSetting,
   DataTrafficSetting,

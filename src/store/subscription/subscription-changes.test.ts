@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 
 import { LoginUser, LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
-import { emptySlice, FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../fragmentslice/fragment-slice.model';
 import {
   CancelPendingBundleChange,
   CancelPendingRetention,

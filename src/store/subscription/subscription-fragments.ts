@@ -1,7 +1,7 @@
 import { HateoasEventResult } from '../../services/hateoas/hateoas-event-result';
 import { ViewId } from '../../services/hateoas/hateoas.model';
-import { FragmentId } from '../fragment-slice/fragment-slice.model';
-import { SliceReadOptions } from '../fragment-slice/fragment-slice-loader.service';
+import { FragmentId } from '../fragmentslice/fragment-slice.model';
+import { SliceReadOptions } from '../fragmentslice/fragment-slice-loader.service';
 import { SubscriptionSliceName } from './subscription.model';
 
 const FRAGMENT_IDS: Record<SubscriptionSliceName, string> = {

@@ -1,5 +1,5 @@
 import { ChangeBundleSuccess, LoadChangeBundle } from '../changebundle/changebundle.actions';
-import { emptySlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice } from '../fragmentslice/fragment-slice.model';
 import {
   LoadCurrentSubscriptionData,
   LoadCurrentSubscriptionDataSuccess,

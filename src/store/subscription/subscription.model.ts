@@ -2,7 +2,7 @@ import { StateToken } from '@ngxs/store';
 
 import { HateoasVariant, JsonObject } from '../../services/hateoas/hateoas.model';
 import { AddOnType } from '../changebundle/add-on-sku.model';
-import { emptySlice, FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../fragmentslice/fragment-slice.model';
 
 /** An add-on of the current subscription. */
 export interface SubscriptionAddOn extends JsonObject {

@@ -6,9 +6,9 @@ import { HateoasEventResult } from '../../services/hateoas/hateoas-event-result'
 import { HateoasVariant } from '../../services/hateoas/hateoas.model';
 import { ChangeBundleSuccess, LoadChangeBundle } from '../changebundle/changebundle.actions';
 import { SESSION_RESET_ACTIONS, SetPurchaseId } from '../context/context.actions';
-import { emptySlice, FragmentSlice } from '../fragment-slice/fragment-slice.model';
-import { FragmentSliceLoader } from '../fragment-slice/fragment-slice-loader.service';
-import { memberSlice, SliceAccess } from '../fragment-slice/slice-access';
+import { emptySlice, FragmentSlice } from '../fragmentslice/fragment-slice.model';
+import { FragmentSliceLoader } from '../fragmentslice/fragment-slice-loader.service';
+import { memberSlice, SliceAccess } from '../fragmentslice/slice-access';
 import { mergePendingChange, takeCurrentBundle } from './pending-change';
 import { documentUrl, failureMessage, fragment, readOptions } from './subscription-fragments';
 import {

@@ -5,7 +5,7 @@ import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { RedirectInfo } from '../../services/payment/payment.model';
 import { outcome, storeHarness, TEST_ADDRESS } from '../../testing/store-testing';
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
-import { emptySlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice } from '../fragmentslice/fragment-slice.model';
 import {
   ConfirmChangeBankAccount,
   ConfirmOrderNewSimCard,

@@ -1,7 +1,7 @@
 import { StateToken } from '@ngxs/store';
 
 import { JsonObject } from '../../services/hateoas/hateoas.model';
-import { FragmentSlice } from '../fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../fragmentslice/fragment-slice.model';
 
 /** The per-number settings; the members below are the ones this app changes. */
 export interface SubscriptionSettings extends JsonObject {

@@ -6,7 +6,7 @@ import { failRead, setContextNumber, storeHarness } from '../../testing/store-te
 import { TEST_ENVIRONMENT } from '../../testing/test-environment';
 import { LogoutUserSuccess, SetPurchaseId } from '../context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../context/context.model';
-import { emptySlice } from '../fragment-slice/fragment-slice.model';
+import { emptySlice } from '../fragmentslice/fragment-slice.model';
 import { ReloadCurrentSubscription } from '../subscription/subscription.actions';
 import {
   ActivateNewSimCard,

@@ -6,9 +6,9 @@ import { HateoasEventResult } from '../../services/hateoas/hateoas-event-result'
 import { JsonObject, ViewId } from '../../services/hateoas/hateoas.model';
 import { SESSION_RESET_ACTIONS } from '../context/context.actions';
 import { CONTEXT_STATE_TOKEN } from '../context/context.model';
-import { emptySlice, FragmentId } from '../fragment-slice/fragment-slice.model';
-import { FragmentSliceLoader } from '../fragment-slice/fragment-slice-loader.service';
-import { wholeStateSlice } from '../fragment-slice/slice-access';
+import { emptySlice, FragmentId } from '../fragmentslice/fragment-slice.model';
+import { FragmentSliceLoader } from '../fragmentslice/fragment-slice-loader.service';
+import { wholeStateSlice } from '../fragmentslice/slice-access';
 import { ReloadCurrentSubscription } from '../subscription/subscription.actions';
 import {
   ActivateNewSimCard,

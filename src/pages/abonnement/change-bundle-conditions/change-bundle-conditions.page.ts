@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -9,10 +10,11 @@ import { PageName } from '../../../config/analytics/page-name';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { changeTariffConditionsUrl } from '../../../services/changebundle/change-tariff-conditions.service';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ModalController } from '../../../services/overlays/modal.controller';
 import { LoadChangeTariffConditionsExternally } from '../../../store/changebundle/changebundle.actions';
 import { ChangeBundleState } from '../../../store/changebundle/changebundle.state';
+import { ChangeBundleConditionsTexts } from './change-bundle-conditions.texts';
 
 /**
  * The new conditions of a bundle change, as a modal. The page comes from the web host as
@@ -29,12 +31,17 @@ import { ChangeBundleState } from '../../../store/changebundle/changebundle.stat
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleConditionsPage {
+  protected readonly texts = ChangeBundleConditionsTexts;
+
   private readonly modalController = inject(ModalController);
   private readonly store = inject(Store);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly conditionsUrl = changeTariffConditionsUrl(inject(ENVIRONMENT).BASE_URL);
 
   readonly changeTariffConditions$ = this.store.select(ChangeBundleState.conditions);
+  protected readonly changeTariffConditions = toSignal(this.changeTariffConditions$, {
+    initialValue: null,
+  });
 
   constructor() {
     addIcons({ close });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
@@ -28,6 +29,7 @@ import {
   pruneSelection,
   submitAllowed,
 } from '../package-selection';
+import { ChangeBundlePackagemakerTexts } from './change-bundle-packagemaker.texts';
 
 /** Step 2 of the bundle change: the bundle and the extra add-ons. */
 @Theme('pink')
@@ -40,11 +42,15 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundlePackagemakerPage {
+  protected readonly texts = ChangeBundlePackagemakerTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
 
   readonly selection$ = this.store.select(ChangeBundleState.selection);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
+  protected readonly selection = toSignal(this.selection$, { initialValue: null });
+  protected readonly total = toSignal(this.total$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 2);
   readonly cancel = injectCancelChangeBundle('[CHANGE] cancel flow');

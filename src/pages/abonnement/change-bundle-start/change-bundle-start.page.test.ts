@@ -6,7 +6,7 @@ import {
   whenDrawn,
 } from '../../../testing/abonnement-test-bed';
 import { testOffer } from '../../../testing/change-bundle-offer';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { ChangeBundleStateModel } from '../../../store/changebundle/changebundle.model';
 import { ChangeBundleConditionsPage } from '../change-bundle-conditions/change-bundle-conditions.page';
 import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/change-bundle-packagemaker.page';

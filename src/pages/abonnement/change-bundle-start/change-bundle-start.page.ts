@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 
@@ -12,6 +13,7 @@ import { ContextState } from '../../../store/context/context.state';
 import { TabBarVisibility } from '../../tabs/tab-bar-visibility';
 import { injectOpenConditions } from '../change-bundle-dialogs';
 import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/change-bundle-packagemaker.page';
+import { ChangeBundleStartTexts } from './change-bundle-start.texts';
 
 /**
  * Step 1 of the bundle change: what a change means. The tab bar stays hidden from its creation
@@ -28,12 +30,16 @@ import { ChangeBundlePackagemakerPage } from '../change-bundle-packagemaker/chan
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleStartPage implements OnDestroy {
+  protected readonly texts = ChangeBundleStartTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly tabBar = inject(TabBarVisibility);
 
   readonly changeBundle$ = this.store.select(CHANGE_BUNDLE_STATE_TOKEN);
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
+  protected readonly changeBundle = toSignal(this.changeBundle$, { initialValue: null });
+  protected readonly tacRequired = toSignal(this.tacRequired$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 1);
   readonly ChangeBundlePackagemakerComponent = ChangeBundlePackagemakerPage;

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 
@@ -23,6 +24,7 @@ import { injectCancelChangeBundle, injectOpenConditions } from '../change-bundle
 import { CONFIRM_ALERT } from '../change-bundle-texts';
 import { em, escapeHtml, euro, formatDay } from '../rich-text';
 import { Row } from '../subscription-rows';
+import { ChangeBundleSummaryTexts } from './change-bundle-summary.texts';
 
 // The summary's own test of the offered add-on type; the display pipe knows the current ones.
 const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PROMO_TOP_UP_SKU;
@@ -39,12 +41,16 @@ const isPromo = (addOn: AddOnSku) => addOn.addOnType === AddOnSkuType.ADD_ON_PRO
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeBundleSummaryPage {
+  protected readonly texts = ChangeBundleSummaryTexts;
+
   private readonly store = inject(Store);
   private readonly confirmAlerts = inject(ConfirmAlertController);
   private readonly popToStackRoot = injectPopToStackRoot();
 
   readonly tacRequired$ = this.store.select(ChangeBundleState.tacRequired);
   readonly total$ = this.store.select(ChangeBundleState.totalPrice);
+  protected readonly tacRequired = toSignal(this.tacRequired$, { initialValue: null });
+  protected readonly total = toSignal(this.total$, { initialValue: null });
   readonly selectedPurchaseTitle = this.store.selectSignal(ContextState.selectedPurchaseTitle);
   readonly stepper = new StepperModel(3, 3);
   readonly cancel = injectCancelChangeBundle('[CHANGE SUMMARY] cancel flow');
@@ -57,6 +63,7 @@ export class ChangeBundleSummaryPage {
   readonly tacAccept = signal(false);
   /** A confirmation was refused for want of acceptance; stays set for the summary's life. */
   readonly submitted = signal(false);
+  protected readonly showsAgreeRequired = computed(() => this.submitted() && !this.tacAccept());
 
   private stateSubscription?: Subscription;
   private confirmSubscription?: Subscription;

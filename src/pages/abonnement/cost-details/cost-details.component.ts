@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { Row } from '../subscription-rows';
+import { AbonnementTexts } from '../abonnement.texts';
 
 /** The subscription costs of a card: their icon line and one row per cost. */
 @Component({
@@ -8,12 +9,14 @@ import { Row } from '../subscription-rows';
   standalone: false,
   template: `<div class="vl-icon-line">
       <ion-icon src="assets/icons/vl-abonnement-card.svg" aria-hidden="true"></ion-icon>
-      <b>abonnementskosten</b>
+      <b>{{ texts.subscriptionCosts }}</b>
     </div>
     <vl-row-list class="vl-cost-rows" [rows]="rows()"></vl-row-list>`,
   styleUrl: './cost-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CostDetailsComponent {
+  protected readonly texts = AbonnementTexts;
+
   readonly rows = input.required<readonly Row[]>();
 }

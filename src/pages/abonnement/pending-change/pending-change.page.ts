@@ -12,6 +12,7 @@ import { SubscriptionState } from '../../../store/subscription/subscription.stat
 import { closeAll, injectCancelFlow } from '../cancel-flow';
 import { formatDay } from '../rich-text';
 import { pendingChangeRows, Row } from '../subscription-rows';
+import { PendingChangeTexts } from './pending-change.texts';
 
 interface PendingChangeView {
   data: PendingChangeData;
@@ -30,6 +31,8 @@ interface PendingChangeView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PendingChangePage {
+  protected readonly texts = PendingChangeTexts;
+
   private readonly store = inject(Store);
   private readonly cancelFlow = injectCancelFlow(CancelPendingBundleChange, {
     confirmTitle: 'abonnementswijziging annuleren',

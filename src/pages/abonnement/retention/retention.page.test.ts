@@ -7,7 +7,7 @@ import {
 } from '../../../testing/abonnement-test-bed';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { TEST_ENVIRONMENT } from '../../../testing/test-environment';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { DownloadContract } from '../../../store/subscription/subscription.actions';
 import { RetentionData } from '../../../store/subscription/subscription.model';
 import { RetentionPage } from './retention.page';

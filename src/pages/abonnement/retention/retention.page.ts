@@ -21,6 +21,7 @@ import {
   retentionDuration,
   Row,
 } from '../subscription-rows';
+import { RetentionTexts } from './retention.texts';
 
 interface RetentionView {
   data: RetentionData;
@@ -41,6 +42,8 @@ interface RetentionView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RetentionPage {
+  protected readonly texts = RetentionTexts;
+
   private readonly store = inject(Store);
   private readonly cancelFlow = injectCancelFlow(CancelPendingRetention, {
     confirmTitle: 'verlenging annuleren',

@@ -15,6 +15,7 @@ import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { Address } from '../../../store/profiledata/address.model';
 import { ChangeAddress } from '../../../store/profiledata/profiledata.actions';
+import { ChangeAddressTexts } from './change-address.texts';
 
 /** Changes the postal and billing address through the address form. */
 @Theme('dark-blue')
@@ -26,6 +27,8 @@ import { ChangeAddress } from '../../../store/profiledata/profiledata.actions';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeAddressPage {
+  protected readonly texts = ChangeAddressTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);

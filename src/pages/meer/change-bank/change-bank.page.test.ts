@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { PaymentService } from '../../../services/payment/payment.service';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import {
   ConfirmChangeBankAccount,
   RedirectToAdyen,

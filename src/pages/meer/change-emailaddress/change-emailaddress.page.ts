@@ -13,6 +13,7 @@ import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { ChangeEmailAddress } from '../../../store/profiledata/profiledata.actions';
 import { buildChangeEmailForm } from './email-form';
+import { ChangeEmailaddressTexts } from './change-emailaddress.texts';
 
 /** Changes the e-mail address the customer logs in with. */
 @Theme('dark-blue')
@@ -24,6 +25,8 @@ import { buildChangeEmailForm } from './email-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeEmailaddressPage {
+  protected readonly texts = ChangeEmailaddressTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);

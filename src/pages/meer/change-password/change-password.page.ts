@@ -13,6 +13,7 @@ import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
 import { ChangePassword } from '../../../store/profiledata/profiledata.actions';
 import { buildChangePasswordForm } from './password-form';
+import { ChangePasswordTexts } from './change-password.texts';
 
 type PasswordField = 'currentPassword' | 'newPassword' | 'confirmNewPassword';
 
@@ -26,6 +27,8 @@ type PasswordField = 'currentPassword' | 'newPassword' | 'confirmNewPassword';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage {
+  protected readonly texts = ChangePasswordTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);

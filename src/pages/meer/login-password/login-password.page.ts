@@ -6,6 +6,7 @@ import { Theme } from '../../../decorators/theme.decorator';
 import { PROFILE_DATA_STATE_TOKEN } from '../../../store/profiledata/profiledata.model';
 import { ChangeEmailaddressPage } from '../change-emailaddress/change-emailaddress.page';
 import { ChangePasswordPage } from '../change-password/change-password.page';
+import { LoginPasswordTexts } from './login-password.texts';
 
 /** The same mask for every password: its length is never shown. */
 export const PASSWORD_MASK = '****************';
@@ -19,6 +20,8 @@ export const PASSWORD_MASK = '****************';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPasswordPage {
+  protected readonly texts = LoginPasswordTexts;
+
   private readonly nav = inject(IonNav);
   private readonly profile = inject(Store).selectSignal(PROFILE_DATA_STATE_TOKEN);
 

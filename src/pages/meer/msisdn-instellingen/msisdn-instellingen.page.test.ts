@@ -13,7 +13,7 @@ import {
   setSlices,
   setUpSettingsScreens,
 } from '../../../testing/settings-screens';
-import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import {
   ActivateNewSimCard,

@@ -22,7 +22,7 @@ import { PageName } from '../../../config/analytics/page-name';
 import { PAID_NUMBERS_INFO } from '../../../config/paid-numbers-info';
 import { Theme } from '../../../decorators/theme.decorator';
 import { TrackPage } from '../../../decorators/track-page.decorator';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ConfirmAlertController } from '../../../services/overlays/confirm-alert.controller';
 import { ContextState } from '../../../store/context/context.state';
 import { SUBSCRIPTION_STATE_TOKEN } from '../../../store/subscription/subscription.model';
@@ -90,6 +90,28 @@ export class MsisdnInstellingenPage implements OnInit {
 
   protected readonly settings = computed(() => this.msisdnSettings().data);
   protected readonly current = computed(() => this.subscriptionInfo().current.data);
+  /** The settings and SIM cards: not for a number that is locked or not yet active. */
+  protected readonly showsSettingsCards = computed(
+    () => !this.settings()?.isUnifyLocked && !this.current()?.isPreActive,
+  );
+  /** Blocked by the customer, neither by the brand nor for an unpaid bill. */
+  protected readonly isBlockedTemporarily = computed(
+    () => !this.current()?.isSimCardBlockedByAdmin && !this.current()?.isSimCardBlockedByDunning,
+  );
+  protected readonly canBlock = computed(
+    () => !!this.current()?.isAccountRegistered && !this.current()?.isSimCardBlocked,
+  );
+  protected readonly blockedWithoutNewSim = computed(
+    () => !!this.current()?.isSimCardBlocked && !this.settings()?.simSwapStatus,
+  );
+  protected readonly mayOrderNewSim = computed(
+    () => !!this.settings()?.isSimSwapAllowed && !this.current()?.isSimCardBlocked,
+  );
+  /** A replacement SIM was asked for and is not yet sent. */
+  protected readonly newSimRequested = computed(() => {
+    const status = this.settings()?.simSwapStatus;
+    return status === 'NEW' || status === 'PRE_PAYMENT';
+  });
   protected readonly simNumber = computed(() =>
     emphasised(this.current()?.simcardNumber, this.texts.notAvailable),
   );

@@ -3,9 +3,10 @@ import { Store } from '@ngxs/store';
 
 import { ENVIRONMENT } from '../../../app/environment/environment.token';
 import { Theme } from '../../../decorators/theme.decorator';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { PROFILE_SETTINGS_STATE_TOKEN } from '../../../store/profilesettings/profilesettings.model';
 import { PRIVACY_ROWS } from '../preference-rows';
+import { PrivacyPreferenceTexts } from './privacy-preference.texts';
 
 /** The consents for analysing personal and usage data, and the brand's privacy pages. */
 @Theme('dark-blue')
@@ -16,6 +17,8 @@ import { PRIVACY_ROWS } from '../preference-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPreferencePage {
+  protected readonly texts = PrivacyPreferenceTexts;
+
   private readonly slice = inject(Store).selectSignal(PROFILE_SETTINGS_STATE_TOKEN);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly baseUrl = inject(ENVIRONMENT).BASE_URL;

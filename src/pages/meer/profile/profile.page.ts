@@ -10,6 +10,7 @@ import { PROFILE_DATA_STATE_TOKEN } from '../../../store/profiledata/profiledata
 import { ChangeAddressPage } from '../change-address/change-address.page';
 import { ChangeAlternativeNumberPage } from '../change-alternative-number/change-alternative-number.page';
 import { businessRows, customerRows, displayName } from './profile-view';
+import { ProfileTexts } from './profile.texts';
 
 /** The customer's personal data, business data, address and alternative number. */
 @Theme('dark-blue')
@@ -21,6 +22,8 @@ import { businessRows, customerRows, displayName } from './profile-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage {
+  protected readonly texts = ProfileTexts;
+
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   protected readonly vlColors = inject(APP_COLORS);

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { Theme } from '../../../decorators/theme.decorator';
 import { PROFILE_SETTINGS_STATE_TOKEN } from '../../../store/profilesettings/profilesettings.model';
 import { COMMUNICATION_ROWS } from '../preference-rows';
+import { UserPreferenceTexts } from './user-preference.texts';
 
 /** The channels through which the brand may send news, offers and promotions. */
 @Theme('dark-blue')
@@ -11,16 +12,12 @@ import { COMMUNICATION_ROWS } from '../preference-rows';
   selector: 'user-preference-page',
   standalone: false,
   template: `
-    <vl-page-header
-      title=" communicatievoorkeuren "
-      [smallTitle]="true"
-      [content]="content"
-    ></vl-page-header>
+    <vl-page-header [title]="texts.title" [smallTitle]="true" [content]="content"></vl-page-header>
     <ion-content #content>
       <ion-card class="vl-card vl-card--dark-blue">
-        <div vlCardHeading>ACTIES EN AANBIEDINGEN</div>
+        <div vlCardHeading>{{ texts.offersTitle }}</div>
         <div class="vl-card__body">
-          <p>Stuur mij de nieuwsbrief, acties en passende aanbiedingen van velmora via:</p>
+          <p>{{ texts.offersIntro }}</p>
           @if (profileSettings$(); as settings) {
             <vl-preference-list [rows]="rows" [settings]="settings"></vl-preference-list>
           } @else {
@@ -33,6 +30,8 @@ import { COMMUNICATION_ROWS } from '../preference-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserPreferencePage {
+  protected readonly texts = UserPreferenceTexts;
+
   private readonly slice = inject(Store).selectSignal(PROFILE_SETTINGS_STATE_TOKEN);
   /** The slice's data, or null while it loads. */
   readonly profileSettings$ = computed(() => this.slice().data);

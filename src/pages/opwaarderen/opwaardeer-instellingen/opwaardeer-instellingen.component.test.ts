@@ -5,7 +5,7 @@ import {
   opwaarderenTestBed,
   OpwaarderenTestBed,
 } from '../../../testing/opwaarderen-test-bed';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import {
   SubscriptionSettings,

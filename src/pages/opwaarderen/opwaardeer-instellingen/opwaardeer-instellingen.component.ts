@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 
 import { ContextState } from '../../../store/context/context.state';
@@ -22,6 +23,18 @@ export class OpwaardeerInstellingenComponent {
   readonly requestTopUpViaSMS = output<void>();
 
   readonly isBusiness$ = inject(Store).select(ContextState.isBusiness);
+  protected readonly isBusiness = toSignal(this.isBusiness$, { initialValue: null });
+
+  private readonly settings = computed(() => this.subscriptionSettings()?.data);
+  /** The amount of an automatic top-up that is on. */
+  protected readonly showsAmount = computed(
+    () =>
+      !!this.settings()?.isLowBalanceTopUpSettingActive && !!this.settings()?.lowBalanceTopUpAmount,
+  );
+  /** A business customer's monthly maximum of an automatic top-up that is on. */
+  protected readonly showsMaximum = computed(
+    () => !!this.isBusiness() && !!this.settings()?.isLowBalanceTopUpSettingActive,
+  );
 
   protected readonly texts = SettingsCardTexts;
 }

@@ -13,7 +13,7 @@ import {
   OpwaarderenTestBed,
   render,
 } from '../../../testing/opwaarderen-test-bed';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { OpwaarderenIncassoPage, TOPUP_LOADER_ID } from './opwaarderen-incasso.page';
 
 const ORDER_URL = `${TEST_ENVIRONMENT.API_URL_SHOP}/orderflow/processEvent/`;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
@@ -64,6 +65,12 @@ export class OpwaarderenIncassoPage {
   readonly currentSubscription$: Observable<CurrentSubscriptionData | null> = this.store.select(
     SubscriptionState.currentData,
   );
+  protected readonly selectedPurchaseTitle = toSignal(this.selectedPurchaseTitle$, {
+    initialValue: null,
+  });
+  protected readonly currentSubscription = toSignal(this.currentSubscription$, {
+    initialValue: null,
+  });
 
   protected readonly texts = IncassoTexts;
 

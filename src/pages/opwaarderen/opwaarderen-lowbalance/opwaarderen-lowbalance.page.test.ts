@@ -11,7 +11,7 @@ import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { AppInjector } from '../../../app/app-injector';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
 import { ContextState } from '../../../store/context/context.state';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import {
   SUBSCRIPTION_SETTINGS_STATE_TOKEN,
   SubscriptionSettings,

@@ -6,7 +6,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngxs/store';
 import { lastValueFrom, Observable } from 'rxjs';
@@ -54,8 +54,6 @@ export class OpwaarderenLowbalancePage implements OnInit {
   readonly lowBalanceSetting = signal(false);
   readonly selectedAmount = signal<number | undefined>(undefined);
   readonly selectedLowBalanceTopUpMaximum = signal('-1');
-  readonly isBusiness = signal(false);
-  readonly settings = signal<SubscriptionSettingsStateModel | undefined>(undefined);
   loader?: HTMLIonLoadingElement;
 
   readonly isBusiness$: Observable<boolean> = this.store.select(ContextState.isBusiness);
@@ -65,18 +63,19 @@ export class OpwaarderenLowbalancePage implements OnInit {
   readonly subscriptionSettings$: Observable<SubscriptionSettingsStateModel> = this.store.select(
     SUBSCRIPTION_SETTINGS_STATE_TOKEN,
   );
+  readonly isBusiness = toSignal(this.isBusiness$, { initialValue: false });
+  readonly settings = toSignal(this.subscriptionSettings$);
+  protected readonly selectedPurchaseTitle = toSignal(this.selectedPurchaseTitle$, {
+    initialValue: null,
+  });
 
   protected readonly texts = LowBalanceTexts;
   protected readonly amounts = LOW_BALANCE_AMOUNTS;
   protected readonly maxima = LOW_BALANCE_MAXIMA;
 
   ngOnInit(): void {
-    this.isBusiness$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((isBusiness) => this.isBusiness.set(isBusiness));
     this.subscriptionSettings$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((slice) => {
       console.debug('[LOWBALANCE] new settings subscription: ', slice);
-      this.settings.set(slice);
       const data = slice.data;
       if (data) {
         // Every value of the slice, the reloads after a change included, resets the choices.

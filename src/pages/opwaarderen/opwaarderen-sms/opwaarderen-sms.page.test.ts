@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions, ofActionDispatched } from '@ngxs/store';
 
 import { AlertController } from '../../../services/overlays/alert.controller';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { ToggleSmsTopupSetting } from '../../../store/subscriptionsettings/subscriptionsettings.actions';
 import {
   loadedSlice,

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 
@@ -45,6 +45,9 @@ export class OpwaarderenSmsPage implements OnInit {
   readonly selectedPurchaseTitle$: Observable<string> = this.store.select(
     ContextState.selectedPurchaseTitle,
   );
+  protected readonly selectedPurchaseTitle = toSignal(this.selectedPurchaseTitle$, {
+    initialValue: null,
+  });
 
   protected readonly texts = SmsTexts;
   protected readonly shortNumber = inject(SMS_TOPUP_SHORT_NUMBER);

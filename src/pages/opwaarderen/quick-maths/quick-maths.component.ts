@@ -12,6 +12,7 @@ import { Store } from '@ngxs/store';
 
 import { TopupCalculation } from '../../../services/appsettings/app-settings.model';
 import { AppSettingsState } from '../../../store/appsettings/appsettings.state';
+import { QuickMathsTexts } from './quick-maths.texts';
 
 /** Units bought for `amount` euros at `price` euros per 100 units, halves rounded up. */
 export function getTopUpAmountInUnits(amount: number, price: number): number {
@@ -31,6 +32,8 @@ const shown = (value: number | undefined): value is number =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuickMathsComponent implements OnInit, OnChanges {
+  protected readonly texts = QuickMathsTexts;
+
   private readonly store = inject(Store);
 
   // Decorator inputs: the first amount given is told apart from later ones by its change record.

@@ -6,7 +6,7 @@ import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
 import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { ContextState } from '../../../store/context/context.state';
-import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { DownloadInvoice } from '../../../store/subscription/subscription.actions';
 import {
   CurrentSubscriptionData,

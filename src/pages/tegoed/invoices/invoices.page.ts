@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { map, Observable } from 'rxjs';
 
-import { FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { DownloadInvoice } from '../../../store/subscription/subscription.actions';
 import {
   CurrentSubscriptionData,
@@ -12,7 +13,7 @@ import {
   SubscriptionStateModel,
 } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
-import { TEGOED_TEXTS } from '../tegoed.texts';
+import { InvoicesTexts } from './invoices.texts';
 import { sortStatements } from './sort-statements';
 
 /** The balance tab's second slide: the current period's costs and the payments per period. */
@@ -25,7 +26,7 @@ import { sortStatements } from './sort-statements';
 })
 export class InvoicesPage {
   private readonly store = inject(Store);
-  protected readonly texts = TEGOED_TEXTS;
+  protected readonly texts = InvoicesTexts;
 
   readonly expenses$: Observable<FragmentSlice<ExpensesData>> = this.store.select(
     SubscriptionState.expenses,
@@ -35,6 +36,13 @@ export class InvoicesPage {
   /** The data of the current subscription, or null while there are none. */
   readonly current$: Observable<CurrentSubscriptionData | null> = this.subscription$.pipe(
     map((subscription) => subscription.current.data ?? null),
+  );
+
+  protected readonly expenses = toSignal(this.expenses$, { initialValue: null });
+  protected readonly current = toSignal(this.current$, { initialValue: null });
+  /** The read failed for a number that is already active. */
+  protected readonly showsExpensesError = computed(
+    () => !!this.expenses()?.error && !this.current()?.isPreActive,
   );
 
   /** The busy overlay, the document and a failure's alert are the app root's. */

@@ -17,6 +17,7 @@ import { ANALYTICS } from '../../services/analytics/analytics.token';
 import { SetPurchaseIdSuccess } from '../../store/context/context.actions';
 import { LoadExpensesPerPeriod } from '../../store/subscription/subscription.actions';
 import { TAB_SELECTED_AGAIN } from '../tabs/tab-lifecycle';
+import { TegoedTabTexts } from './tegoed-tab.texts';
 
 /** The page view of each slide, by its position. */
 const SLIDE_PAGES: readonly PageName[] = [PageName.BALANCE, PageName.BALANCE_INVOICES];
@@ -27,11 +28,13 @@ const SLIDE_PAGES: readonly PageName[] = [PageName.BALANCE, PageName.BALANCE_INV
 @Component({
   selector: 'tegoed-tab-page',
   standalone: false,
-  templateUrl: './tegoed.page.html',
-  styleUrl: './tegoed.page.scss',
+  templateUrl: './tegoed-tab.page.html',
+  styleUrl: './tegoed-tab.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TegoedTabPage implements OnInit {
+  protected readonly texts = TegoedTabTexts;
+
   private readonly store = inject(Store);
   private readonly actions = inject(Actions);
   private readonly analytics = inject(ANALYTICS);

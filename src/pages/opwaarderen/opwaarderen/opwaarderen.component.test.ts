@@ -8,7 +8,7 @@ import {
   render,
 } from '../../../testing/opwaarderen-test-bed';
 import { JsonObject } from '../../../services/hateoas/hateoas.model';
-import { emptySlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { OpwaarderenComponent } from './opwaarderen.component';
 
 const OFFER =

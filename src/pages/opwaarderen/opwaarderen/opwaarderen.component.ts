@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   OnInit,
@@ -15,9 +16,9 @@ import { EventAction } from '../../../config/analytics/event-action';
 import { EventCategory } from '../../../config/analytics/event-category';
 import { EventLabel } from '../../../config/analytics/event-label';
 import { ANALYTICS } from '../../../services/analytics/analytics.token';
-import { SYSTEM_BROWSER } from '../../../services/device/in-app-browser/system-browser.token';
+import { SYSTEM_BROWSER } from '../../../services/device/inappbrowser/system-browser.token';
 import { ContextState } from '../../../store/context/context.state';
-import { FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import {
   PendingTerminationData,
   SUBSCRIPTION_STATE_TOKEN,
@@ -58,7 +59,10 @@ export class OpwaarderenComponent implements OnInit {
   readonly loaded = signal(false);
 
   protected readonly texts = TopUpCardTexts;
-  protected readonly offerVariant = OFFER_VARIANT;
+  /** The direct-debit top-up is offered to an active subscription. */
+  protected readonly offersDirectDebit = computed(
+    () => this.variantID() === OFFER_VARIANT && this.isActive(),
+  );
   protected readonly variantTexts = VARIANT_TEXTS;
 
   ngOnInit(): void {

@@ -22,7 +22,7 @@ import { setContextNumber } from '../../testing/store-testing';
 import { provideHttpTesting } from '../../testing/test-environment';
 import { TAB_SELECTED_AGAIN } from '../tabs/tab-lifecycle';
 import { TegoedPageModule } from './tegoed.module';
-import { TegoedTabPage } from './tegoed.page';
+import { TegoedTabPage } from './tegoed-tab.page';
 
 @Component({ standalone: true, template: '' })
 class ContactPageStub {}

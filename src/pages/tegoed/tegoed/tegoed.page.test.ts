@@ -8,13 +8,13 @@ import { IonicTestingModule } from '../../../testing/ionic-testing';
 import { BalanceData, BalanceStateModel } from '../../../store/balance/balance.model';
 import { BalanceState } from '../../../store/balance/balance.state';
 import { ContextState } from '../../../store/context/context.state';
-import { emptySlice, FragmentSlice } from '../../../store/fragment-slice/fragment-slice.model';
+import { emptySlice, FragmentSlice } from '../../../store/fragmentslice/fragment-slice.model';
 import { CurrentSubscriptionData } from '../../../store/subscription/subscription.model';
 import { SubscriptionState } from '../../../store/subscription/subscription.state';
 import { balanceBucket } from '../../../testing/balance-bucket';
 import { provideHttpTesting } from '../../../testing/test-environment';
 import { TegoedPageModule } from '../tegoed.module';
-import { TegoedPage } from './tegoed-slide.page';
+import { TegoedPage } from './tegoed.page';
 
 const bucket = balanceBucket;
 

@@ -1,0 +1,4 @@
+/** The new conditions' texts. */
+export const ChangeBundleConditionsTexts = {
+  title: 'voorwaarden',
+} as const;

@@ -1,0 +1,6 @@
+/** The pending bundle change's texts, blanks included. */
+export const PendingChangeTexts = {
+  title: 'JE AANGEVRAAGDE WIJZIGING',
+  startDate: 'ingangsdatum:',
+  cancel: ' abonnementswijziging annuleren ',
+} as const;

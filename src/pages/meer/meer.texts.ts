@@ -1,0 +1,6 @@
+/** The more tab's texts. */
+export const MeerTexts = {
+  subscriptionTitle: 'ABONNEMENT',
+  accountTitle: 'ACCOUNT',
+  logout: 'uitloggen',
+} as const;
