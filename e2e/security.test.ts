@@ -161,9 +161,13 @@ describe('security of the login in the browser', () => {
   });
 
   it('logs in again by itself when the backend ends the session and remember is on', async () => {
+    const openRequests = trackOpenRequests(page);
     await logInAs(page, true);
     await pickNumber(page, 1);
     await waitForTitle(page, EVA.secondTitle);
+    // The session ends only once the second number's reads are over: a refusal of one of them
+    // would log in again before the test picks the number.
+    await readsSettled(openRequests, { page });
 
     await admin('revoke', { profileId: EVA.profileId });
     await pickNumber(page, 1);
@@ -177,7 +181,9 @@ describe('security of the login in the browser', () => {
   });
 
   it('shows the login screen when the backend ends the session and remember is off', async () => {
+    const openRequests = trackOpenRequests(page);
     await logInAs(page, false);
+    await readsSettled(openRequests, { page });
 
     await admin('revoke', { profileId: EVA.profileId });
     await pickNumber(page, 1);
